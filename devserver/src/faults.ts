@@ -1,0 +1,44 @@
+/** Injected faults: the next `count` matching requests are delayed, fail, break or drop. */
+export interface Fault {
+  /** A path prefix, or a regular expression when it starts with "^". */
+  path: string;
+  method?: string;
+  count?: number;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  drop?: boolean;
+}
+
+export class Faults {
+  private list: (Fault & { left: number; regex?: RegExp })[] = [];
+
+  add(f: Fault): void {
+    if (typeof f.path !== 'string' || f.path === '') throw new Error('path is required');
+    this.list.push({
+      ...f,
+      method: f.method?.toUpperCase(),
+      left: f.count ?? 1,
+      regex: f.path.startsWith('^') ? new RegExp(f.path) : undefined,
+    });
+  }
+
+  clear(): void {
+    this.list = [];
+  }
+
+  /** Takes the first fault matching the request, counting it down. */
+  take(method: string, path: string): Fault | undefined {
+    const i = this.list.findIndex(
+      (f) =>
+        (!f.method || f.method === method) &&
+        (f.regex ? f.regex.test(path) : path.startsWith(f.path)),
+    );
+    if (i < 0) return undefined;
+    const f = this.list[i];
+    f.left -= 1;
+    if (f.left <= 0) this.list.splice(i, 1);
+    return f;
+  }
+}

@@ -1,0 +1,11 @@
+import { startDevServer } from './server';
+
+// Command-line entry: `tsx devserver/src/main.ts` (port from DEVSERVER_PORT, default 4000).
+const port = Number(process.env.DEVSERVER_PORT ?? 4000);
+startDevServer({ port }).then(
+  (dev) => console.log(`devserver listening on ${dev.url}`),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,192 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Faults } from './faults';
+import { type DevRequest, type Reply, type RouteContext, Router, sendReply } from './router';
+import { registerRoutes } from './routes';
+import { registerSockets, type SocketHub } from './sockets';
+import { createState, type DevState, publicUser, resetState, type Player } from './state';
+
+export interface DevServer {
+  state: DevState;
+  faults: Faults;
+  sockets: SocketHub;
+  server: Server;
+  /** Origin such as http://127.0.0.1:4000 */
+  url: string;
+  close(): Promise<void>;
+}
+
+export const NO_TOKEN = 'Unauthorized Access - No Token Provided!';
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, user-device-origin',
+};
+
+export async function startDevServer(
+  opts: { port?: number; host?: string } = {},
+): Promise<DevServer> {
+  const state = createState();
+  const faults = new Faults();
+  const api = new Router();
+  registerRoutes(api);
+  const control = controlRoutes(state, faults);
+
+  const server = createServer(async (req, res) => {
+    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const path = q >= 0 ? rawUrl.slice(0, q) : rawUrl;
+    const query = new URLSearchParams(q >= 0 ? rawUrl.slice(q + 1) : '');
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    try {
+      const body = parseBody(await readBody(req));
+      const base: Omit<DevRequest, 'params'> = { method, path, query, headers: req.headers, body };
+
+      if (path.startsWith('/__dev/')) {
+        const hit = control.match(method, path);
+        const reply = hit
+          ? await hit.handler({ ...base, params: hit.params }, context(state, base))
+          : { status: 404, body: { message: 'Unknown control route' } };
+        sendReply(res, reply);
+        return;
+      }
+
+      if (path.startsWith('/api') || path.startsWith('/scratch')) {
+        state.requests.push({ method, path, query: query.toString(), headers: req.headers, body });
+      }
+      const fault = faults.take(method, path);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.malformed) {
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end('{"user": {"_id": "u-demo", "credit": 12');
+        return;
+      }
+      if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+        sendReply(res, { status: fault.status ?? 500, body: fault.body });
+        return;
+      }
+
+      const hit = api.match(method, path);
+      if (!hit) {
+        sendReply(res, { status: 404, body: { message: `No route ${method} ${path}` } });
+        return;
+      }
+      sendReply(res, await hit.handler({ ...base, params: hit.params }, context(state, base)));
+    } catch (e) {
+      sendReply(res, { status: 500, body: { message: (e as Error).message } });
+    }
+  });
+
+  const sockets = registerSockets(server, state);
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 4000, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    state,
+    faults,
+    sockets,
+    server,
+    url: `http://${host}:${port}`,
+    close: async () => {
+      await sockets.close();
+      server.closeAllConnections();
+      await new Promise<void>((r) => server.close(() => r()));
+    },
+  };
+
+  function controlRoutes(st: DevState, fl: Faults): Router {
+    const r = new Router();
+    r.post('/__dev/reset', () => {
+      resetState(st);
+      fl.clear();
+      return { body: { ok: true } };
+    });
+    r.post('/__dev/faults', (req) => {
+      const list = Array.isArray(req.body) ? req.body : [req.body];
+      try {
+        for (const f of list) fl.add(f);
+      } catch (e) {
+        return { status: 400, body: { message: (e as Error).message } };
+      }
+      return { body: { ok: true } };
+    });
+    r.delete('/__dev/faults', () => {
+      fl.clear();
+      return { body: { ok: true } };
+    });
+    r.post('/__dev/settings', (req) => {
+      if (!req.body || typeof req.body !== 'object')
+        return { status: 400, body: { message: 'JSON object expected' } };
+      Object.assign(st.settings, req.body);
+      return { body: st.settings };
+    });
+    r.get('/__dev/requests', () => ({ body: st.requests }));
+    r.patch('/__dev/players/:email', (req) => {
+      const p = [...st.players.values()].find((x) => x.email === req.params.email.toLowerCase());
+      if (!p) return { status: 404, body: { message: 'No such player' } };
+      if (!req.body || typeof req.body !== 'object')
+        return { status: 400, body: { message: 'JSON object expected' } };
+      Object.assign(p, req.body as Partial<Player>);
+      return { body: publicUser(p) };
+    });
+    r.post('/__dev/sockets/drop', () => {
+      sockets.dropAll();
+      return { body: { ok: true } };
+    });
+    return r;
+  }
+}
+
+function context(state: DevState, req: Omit<DevRequest, 'params'>): RouteContext {
+  return {
+    state,
+    auth() {
+      const header = req.headers.authorization;
+      const token =
+        typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+      if (!token) return { reply: { status: 401, body: { message: NO_TOKEN } } };
+      const session = state.sessions.get(token);
+      const player = session && state.players.get(session.userId);
+      if (!player)
+        return {
+          reply: { status: 401, body: { message: 'Unauthorized Access - Invalid Token!' } },
+        };
+      return { player };
+    },
+  };
+}
+
+export type { Reply };

@@ -1,0 +1,72 @@
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+/** Environment of a web build that talks to a devserver on 127.0.0.1:<devPort>. */
+export function webBuildEnv(devPort: number): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${devPort}`,
+    EXPO_PUBLIC_SOCKET_HOST: `ws://127.0.0.1:${devPort}/`,
+    EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${devPort}/`,
+  };
+}
+
+/** Runs `expo export` for the web into `outDir`, pointed at the devserver on `devPort`. */
+export function buildWeb(outDir: string, devPort: number): Promise<void> {
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    webBuildEnv(devPort),
+  );
+}
+
+export function run(
+  cmd: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<void> {
+  return new Promise((res, rej) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env });
+    child.on('exit', (code) =>
+      code === 0 ? res() : rej(new Error(`${cmd} ${args.join(' ')} exited with ${code}`)),
+    );
+    child.on('error', rej);
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+};
+
+/** Serves a static single-page build; unknown paths get index.html. */
+export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = normalize(join(root, urlPath));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((res, rej) => {
+    server.once('error', rej);
+    server.listen(port, host, () => res(server));
+  });
+}
