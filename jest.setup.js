@@ -60,3 +60,11 @@ jest.mock('expo-video', () => {
     })),
   };
 });
+
+// Area-specific global mocks live in jest/mocks/*.js and are loaded here.
+const fs = require('fs');
+const path = require('path');
+const mocksDir = path.join(__dirname, 'jest', 'mocks');
+for (const f of fs.readdirSync(mocksDir).sort()) {
+  if (f.endsWith('.js')) require(path.join(mocksDir, f));
+}
