@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, __dirname */
 // Native modules that have no implementation under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
