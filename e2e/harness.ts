@@ -16,8 +16,16 @@ export interface FlowContext {
 
 export interface Flow {
   name: string;
+  /**
+   * Flows start with a cookie consent already saved, so the consent modal stays away;
+   * a flow about consent sets this to start from a browser that has none.
+   */
+  freshConsent?: boolean;
   run(ctx: FlowContext): Promise<void>;
 }
+
+/** Where the web stand-in of the consent manager keeps the saved consent. */
+export const CONSENT_STORAGE_KEY = 'tc.consent';
 
 /** Finds Chromium: CHROMIUM_PATH, then `chromium` on PATH, then Debian's path. */
 export function chromiumPath(): string {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { startDevServer } from '../devserver/src/server';
 import { buildWeb, serveStatic } from '../scripts/web';
-import { type Flow, launchChromium } from './harness';
+import { CONSENT_STORAGE_KEY, type Flow, launchChromium } from './harness';
 
 /**
  * Browser flows: builds the web app against a devserver, serves both on loopback and runs
@@ -45,6 +45,15 @@ async function main() {
   for (const flow of flows) {
     await fetch(`${dev.url}/__dev/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (!flow.freshConsent) {
+      await context.addInitScript(
+        ([key]) => {
+          if (!localStorage.getItem(key))
+            localStorage.setItem(key, JSON.stringify({ saved: true, accepted: true }));
+        },
+        [CONSENT_STORAGE_KEY],
+      );
+    }
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
     const errors: string[] = [];

@@ -6,13 +6,14 @@ import { settings } from './settings';
  * with "/" and the clients add another, which the server accepts.
  */
 const apiHost = settings.apiHost.replace(/\/+$/, '');
+const withFinalSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
 
 export const API_URL = `${apiHost}/api`;
-export const API_URL_SOCKET = settings.socketHost;
+export const API_URL_SOCKET = withFinalSlash(settings.socketHost);
 export const SCRATCH_SERVICE_URL = settings.scratchService ?? `${apiHost}/scratch`;
 export const BATTLE_SERVICE_URL = settings.battleService ?? API_URL_SOCKET;
 export const POWER_SERVICE_URL = settings.powerService ?? API_URL_SOCKET;
-export const GOOGLE_BASE_URL = settings.siteUrl;
+export const GOOGLE_BASE_URL = withFinalSlash(settings.siteUrl);
 export const SITE_KEY = settings.recaptchaSiteKey;
 export const ADJUST_APP_TOKEN = settings.adjustAppToken;
 
