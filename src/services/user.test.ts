@@ -612,4 +612,14 @@ describe('the account error mapper', () => {
     expect(error.name).toBe('Error');
     expect(error.message).toBe(message);
   });
+
+  it('marks the failures that got no reply, so a session is not dropped for them', () => {
+    expect(c.isNoReply(c.handler(noReply('Network Error', 'ERR_NETWORK')))).toBe(true);
+    expect(c.isNoReply(c.handler(noReply('timeout of 2000ms exceeded', 'ECONNABORTED')))).toBe(
+      true,
+    );
+    expect(c.isNoReply(c.handler(reply(401, { message: 'Invalid email or password' })))).toBe(
+      false,
+    );
+  });
 });

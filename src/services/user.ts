@@ -187,9 +187,16 @@ function failureText(failure: unknown): string {
 function mapUserError(failure: unknown): Error {
   const text = failureText(failure);
   const translated = TRANSLATIONS[text] ?? text;
-  return new Error(
+  const error = new Error(
     translated === '' || translated.includes('TypeError') ? GENERIC_ERROR : translated,
   );
+  if (isAxiosError(failure) && !failure.response) Object.assign(error, { noReply: true });
+  return error;
+}
+
+/** True for the error of an account call that got no reply (server unreachable, time-out). */
+export function isNoReply(error: unknown): boolean {
+  return error instanceof Error && (error as { noReply?: unknown }).noReply === true;
 }
 
 export { mapUserError as handler };
