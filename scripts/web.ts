@@ -1,12 +1,21 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 
-/** Environment of a web build that talks to a devserver on 127.0.0.1:<devPort>. */
+/**
+ * Environment of a web build that talks to a devserver on 127.0.0.1:<devPort>.
+ * Metro's transform cache keeps the inlined EXPO_PUBLIC_* values, so each devserver port
+ * gets a cache of its own (under its own TMPDIR); otherwise a build could ship the
+ * addresses of the previous build made for another port.
+ */
 export function webBuildEnv(devPort: number): NodeJS.ProcessEnv {
+  const cacheDir = join(tmpdir(), `jyzuli-web-${devPort}`);
+  mkdirSync(cacheDir, { recursive: true });
   return {
     ...process.env,
+    TMPDIR: cacheDir,
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${devPort}`,

@@ -1,2 +1,31 @@
-// Stand-in until the game kit lands: the modal kit with the same names and props.
-export { ModalCard, ModalTitle, ModalText, GoButton, CloseButton } from './modal';
+// The shared game kit: modal kit, credit pill, end-of-game modals, coin burst and sharing.
+export {
+  ModalCard,
+  ModalTitle,
+  ModalText,
+  GoButton,
+  CloseButton,
+  KIT_BLUE,
+  GRADIENT_COLORS,
+} from './modal';
+export type { ModalCardProps, ModalTitleProps, ModalTextProps, GoButtonProps } from './modal';
+export type { CloseButtonProps } from './modal';
+export { CreditPill } from './CreditPill';
+export {
+  ModalLostIntertitiel,
+  AnimationPieceWin,
+  ShareModal,
+  EndModalFrame,
+  LOST_INTERSTITIAL_MS,
+  COIN_BURST_DELAYS,
+  COIN_BURST_FPS,
+  COIN_BURST_FRAMES,
+} from './endModals';
+export type {
+  ModalOrientation,
+  ModalLostIntertitielProps,
+  AnimationPieceWinProps,
+  ShareModalProps,
+} from './endModals';
+export { ScoreSharing, shareScore, shareGameNames, shareMessage } from './ScoreSharing';
+export { SpriteSheet } from './SpriteSheet';
