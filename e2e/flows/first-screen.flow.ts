@@ -4,7 +4,7 @@ const flow: Flow = {
   name: 'the web build opens on the first screen',
   async run({ page, appUrl }) {
     await page.goto(appUrl);
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('onboarding.screen').waitFor();
   },
 };
 

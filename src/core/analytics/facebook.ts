@@ -1,2 +1,6 @@
-// Stand-in until the Facebook app events land: same name, no effect.
-export function logFacebookEvent(_name: string): void {}
+import { analyticsRecorder } from './recorder';
+
+/** Facebook app events ("start register", "register submit", "register error"). */
+export function logFacebookEvent(name: string): void {
+  analyticsRecorder.facebook.push(name);
+}

@@ -1,0 +1,6 @@
+import { getIosIdForVendorAsync } from 'expo-application';
+
+/** The identifier for the vendor. */
+export async function getDeviceId(): Promise<string> {
+  return (await getIosIdForVendorAsync()) ?? '';
+}

@@ -1,0 +1,24 @@
+import * as Sentry from '@sentry/react-native';
+
+import { settings } from '../config/settings';
+
+const navigation = Sentry.reactNavigationIntegration();
+let started = false;
+
+/** Starts crash and performance reporting; off when no DSN is configured. */
+export function initCrashReporting(): void {
+  if (started || !settings.sentryDsn) return;
+  started = true;
+  Sentry.init({
+    dsn: settings.sentryDsn,
+    environment: 'production',
+    tracesSampleRate: 0.1,
+    integrations: [navigation],
+    tracePropagationTargets: ['localhost', settings.apiHost, /^\//],
+  });
+}
+
+/** Hands the navigation container to the tracing, once it is ready. */
+export function registerNavigationContainer(container: unknown): void {
+  if (started) navigation.registerNavigationContainer(container);
+}

@@ -1,0 +1,67 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken as getMessagingToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
+
+import { notification, savePushToken } from '../../services/user';
+import { sdk } from '../analytics/sdk';
+import { attribution } from '../attribution';
+import { createNotifications, type MessagingPort, type PushMessage } from './core';
+
+export type { MessagingPort, OpenCallback, PushMessage } from './core';
+export { TOPICS } from './core';
+
+type Messaging = ReturnType<typeof getMessaging>;
+
+// Taken once when the module loads; a missing native side makes every call fail instead.
+let instance: Messaging | null = null;
+try {
+  instance = getMessaging();
+} catch {
+  instance = null;
+}
+
+function m(): Messaging {
+  if (!instance) throw new Error('Firebase Messaging indisponible');
+  return instance;
+}
+
+/** Firebase Cloud Messaging. */
+const firebaseMessaging: MessagingPort = {
+  async requestPermission() {
+    const status = await requestPermission(m());
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
+  getToken: () => getMessagingToken(m()),
+  onMessage: (handler) => onMessage(m(), (message) => handler(message as PushMessage)),
+  subscribeToTopic: (topic) => subscribeToTopic(m(), topic),
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(m(), topic),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(m(), (message) => listener(message as PushMessage)),
+  getInitialNotification: async () =>
+    ((await getInitialNotification(m())) as PushMessage | null) ?? null,
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(m(), (message) => handler(message as PushMessage)),
+};
+
+export const {
+  askNotifications,
+  handleNotifications,
+  checkOpenedNotif,
+  sendCrashlyticsError,
+  getToken,
+  setupBackgroundNotifications,
+} = createNotifications({
+  messaging: firebaseMessaging,
+  api: { notification, savePushToken },
+  setAttributionPushToken: (token) => attribution.setPushToken(token),
+  recordError: (error) => sdk.recordError(error),
+});

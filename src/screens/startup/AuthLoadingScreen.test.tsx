@@ -1,0 +1,74 @@
+import { act, render } from '@testing-library/react-native';
+
+import AuthLoadingScreen from './AuthLoadingScreen';
+
+const mockAuth = {
+  state: { isLoggedIn: false, user: null as unknown },
+  getAuthState: jest.fn(),
+};
+jest.mock('../../core/session', () => ({ useAuth: () => mockAuth }));
+const mockFlag = jest.fn();
+jest.mock('../../core/session/storage', () => ({
+  getStorageDataAlreadyOpened: () => mockFlag(),
+}));
+
+type Props = Parameters<typeof AuthLoadingScreen>[0];
+const navigation = { navigate: jest.fn() };
+const show = () => (
+  <AuthLoadingScreen
+    navigation={navigation as unknown as Props['navigation']}
+    route={{ key: 'a', name: 'AuthLoading' }}
+  />
+);
+
+function setSession(isLoggedIn: boolean, user: unknown) {
+  mockAuth.state = { isLoggedIn, user };
+}
+
+describe('AuthLoadingScreen', () => {
+  beforeEach(() => {
+    setSession(false, null);
+    mockAuth.getAuthState.mockResolvedValue(null);
+    mockFlag.mockResolvedValue(null);
+  });
+
+  it('shows the splash and sends a first-time player to the slides', async () => {
+    const screen = await render(show());
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
+    expect(navigation.navigate).toHaveBeenCalledWith('OnboardingScreen');
+    expect(mockAuth.getAuthState).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends each new sign-in to the lobby once, and not on a record update', async () => {
+    mockFlag.mockResolvedValue(true);
+    const screen = await render(show());
+    expect(navigation.navigate).toHaveBeenCalledWith('Onboarding');
+    navigation.navigate.mockClear();
+
+    setSession(true, { _id: 'u1', credit: 10 });
+    await screen.rerender(show());
+    setSession(true, { _id: 'u1', credit: 20 });
+    await screen.rerender(show());
+    expect(navigation.navigate.mock.calls).toEqual([['Home']]);
+
+    // signed out, then in again (a later sign-in)
+    setSession(false, null);
+    await screen.rerender(show());
+    setSession(true, { _id: 'u1' });
+    await screen.rerender(show());
+    expect(navigation.navigate.mock.calls).toEqual([['Home'], ['Home']]);
+    // the start-up routing did not run again
+    expect(mockAuth.getAuthState).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes to the lobby after a successful restore', async () => {
+    let resolve: (s: unknown) => void = () => {};
+    mockAuth.getAuthState.mockReturnValue(new Promise((r) => (resolve = r)));
+    const screen = await render(show());
+    // the token login signs the state in before the restore yields
+    setSession(true, { _id: 'u1' });
+    await screen.rerender(show());
+    await act(async () => resolve({ token: 't', user: { _id: 'u1' } }));
+    expect(navigation.navigate.mock.calls).toEqual([['Home'], ['Home']]);
+  });
+});

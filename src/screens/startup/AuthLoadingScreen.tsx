@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { useAuth } from '../../core/session';
+import { getStorageDataAlreadyOpened } from '../../core/session/storage';
+import { SplashView } from './SplashView';
+import { resolveStartRoute } from './startupRoute';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AuthLoading'>;
+
+/**
+ * The first route, kept at the bottom of the stack for the whole run: restores the session
+ * and sends the player on once, then leads to the lobby each time the session signs in.
+ */
+export default function AuthLoadingScreen({ navigation }: Props) {
+  const { state, getAuthState } = useAuth();
+  const sentHome = useRef(false);
+  const routed = useRef(false);
+
+  // Start-up routing, once per run (the screen stays mounted below every other route).
+  useEffect(() => {
+    if (routed.current) return;
+    routed.current = true;
+    resolveStartRoute({ getAuthState, readOpenedFlag: getStorageDataAlreadyOpened }).then((route) =>
+      navigation.navigate(route),
+    );
+  }, [navigation, getAuthState]);
+
+  // Session watcher: a newly signed-in player goes to the lobby.
+  useEffect(() => {
+    if (state.isLoggedIn && !sentHome.current) {
+      sentHome.current = true;
+      navigation.navigate('Home');
+    } else if (!state.isLoggedIn && sentHome.current) {
+      sentHome.current = false;
+    }
+  }, [state.isLoggedIn, navigation]);
+
+  return <SplashView />;
+}
