@@ -16,6 +16,7 @@ import { CONSENT_STORAGE_KEY, type Flow, launchChromium } from './harness';
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 const DIST = process.env.E2E_DIST ?? 'dist-e2e';
+const HTTP_ERROR_LOG = /^Failed to load resource: the server responded with a status of \d+/;
 
 async function loadFlows(filters: string[]): Promise<Flow[]> {
   const dir = join(__dirname, 'flows');
@@ -58,7 +59,8 @@ async function main() {
     page.setDefaultTimeout(10_000);
     const errors: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+      // The browser logs every HTTP error reply; flows check what the app makes of them.
+      if (m.type() === 'error' && !HTTP_ERROR_LOG.test(m.text())) errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(String(e)));
     const started = Date.now();
