@@ -27,6 +27,28 @@ export interface Flow {
 /** Where the web stand-in of the consent manager keeps the saved consent. */
 export const CONSENT_STORAGE_KEY = 'tc.consent';
 
+export interface DemoSession {
+  token: string;
+  tokenIsConnected?: string;
+  user: { _id: string; username: string };
+}
+
+/** Signs the demo player in on the devserver itself, as another device would. */
+export async function signInDemoElsewhere(devUrl: string): Promise<DemoSession> {
+  const reply = await fetch(`${devUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'demo@example.com',
+      password: 'Demo1234',
+      isActif: true,
+      deviceType: 'android',
+    }),
+  });
+  if (!reply.ok) throw new Error(`the demo sign-in answered ${reply.status}`);
+  return (await reply.json()) as DemoSession;
+}
+
 /** Finds Chromium: CHROMIUM_PATH, then `chromium` on PATH, then Debian's path. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,4 +1,4 @@
-import type { Flow } from '../harness';
+import { type Flow, signInDemoElsewhere } from '../harness';
 
 const flows: Flow[] = [
   {
@@ -21,22 +21,7 @@ const flows: Flow[] = [
   {
     name: 'a stored session of the demo player lands on the home tab',
     async run({ page, context, appUrl, devUrl }) {
-      const reply = await fetch(`${devUrl}/api/auth/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          email: 'demo@example.com',
-          password: 'Demo1234',
-          isActif: true,
-          deviceType: 'android',
-        }),
-      });
-      if (!reply.ok) throw new Error(`login answered ${reply.status}`);
-      const session = (await reply.json()) as {
-        token: string;
-        tokenIsConnected?: string;
-        user: { username: string };
-      };
+      const session = await signInDemoElsewhere(devUrl);
       await context.addInitScript(
         ([token, marker, user]) => {
           localStorage.setItem('token', token);

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCaptchaRoutes } from './captcha';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
@@ -8,4 +9,5 @@ export function registerRoutes(r: Router): void {
   registerVersionRoutes(r);
   registerAuthRoutes(r);
   registerUserRoutes(r);
+  registerCaptchaRoutes(r);
 }

@@ -1,10 +1,134 @@
-import { Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen lands.
-export default function ForgotPasswordScreen() {
+import {
+  ErrorText,
+  type FieldDescriptor,
+  Form,
+  type FormError,
+  formColors,
+  formFonts,
+  readMessage,
+  type SubmissionData,
+} from '../../core/form';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { forgotPassword } from '../../services/user';
+import { AuthBackground } from './AuthBackground';
+import { BackLink } from './BackLink';
+import { GENERIC_FAILURE, RECOVERY_SENT } from './texts';
+import { useSuspension } from './useSuspension';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
+
+const RECOVERY_FIELDS: FieldDescriptor[] = [
+  { name: 'email', placeholder: 'Email (obligatoire)', required: true, testID: 'forgot.email' },
+];
+
+/** How long the success line shows before the screen goes back. */
+export const BACK_AFTER_MS = 2000;
+
+/** Password recovery: a link to change it is sent to the address. */
+export default function ForgotPasswordScreen({ navigation }: Props) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [error, setError] = useState<FormError | null>(null);
+  const [sent, setSent] = useState(false);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (backTimer.current) clearTimeout(backTimer.current);
+    },
+    [],
+  );
+
+  const onSubmit = async (data: SubmissionData) => {
+    try {
+      await forgotPassword({ email: typeof data.email === 'string' ? data.email : '' });
+      // A failure shown before this success no longer holds.
+      setError(null);
+      setSent(true);
+      if (backTimer.current) clearTimeout(backTimer.current);
+      backTimer.current = setTimeout(() => {
+        backTimer.current = null;
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate('Login');
+      }, BACK_AFTER_MS);
+    } catch (failure) {
+      setError(failure instanceof Error ? readMessage(failure.message) : GENERIC_FAILURE);
+    }
+  };
+
+  const addUserBan = useSuspension(setError);
+
   return (
-    <View>
-      <Text>ForgotPasswordScreen</Text>
+    <View style={styles.root} testID="forgot.screen">
+      <AuthBackground height={height / 2} />
+      <View style={[styles.top, { paddingTop: insets.top, height: insets.top + 55 }]}>
+        <BackLink
+          label="Retour"
+          onPress={() => navigation.navigate('Login')}
+          testID="forgot.back"
+        />
+      </View>
+      <View style={styles.card}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={styles.title} accessibilityRole="header">
+            Mot de passe oublié ?
+          </Text>
+          <Text style={styles.text}>
+            {'Réinitialisez-le en saisissant votre email.\nVous recevrez un lien pour le modifier.'}
+          </Text>
+          {typeof error === 'string' ? (
+            <ErrorText error={error} testID="forgot.error" style={styles.error} />
+          ) : null}
+          <Form
+            title="ENVOYER"
+            fields={RECOVERY_FIELDS}
+            byPass
+            error={error}
+            addUserBan={addUserBan}
+            onSubmit={onSubmit}
+            testID="forgot"
+          />
+          {sent ? (
+            <Text style={styles.sent} testID="forgot.sent" accessibilityLiveRegion="polite">
+              {RECOVERY_SENT}
+            </Text>
+          ) : null}
+        </ScrollView>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { paddingHorizontal: 20, justifyContent: 'center' },
+  card: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  title: { fontFamily: formFonts.display, fontSize: 26, color: '#0D47A1', marginBottom: 12 },
+  text: {
+    color: formColors.grey,
+    fontFamily: formFonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  error: { marginBottom: 8 },
+  sent: {
+    color: formColors.success,
+    fontFamily: formFonts.semiBold,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+});

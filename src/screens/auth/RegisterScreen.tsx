@@ -1,10 +1,269 @@
-import { Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen lands.
-export default function RegisterScreen() {
+import { events, sendEvent } from '../../core/analytics';
+import { logFacebookEvent } from '../../core/analytics/facebook';
+import { attribution } from '../../core/attribution';
+import { adjustEvents } from '../../core/attribution/events';
+import {
+  CrossIcon,
+  ErrorText,
+  type FieldDescriptor,
+  Form,
+  type FormError,
+  formFonts,
+  isErrorMap,
+  readFailure,
+  type SubmissionData,
+} from '../../core/form';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { devicePlatform } from '../../core/platform';
+import { useAuth } from '../../core/session';
+import { cleanChestOpen } from '../../core/session/storage';
+import { SoundPlayer, type SoundMap } from '../../core/sound/SoundPlayer';
+import { sounds } from '../../core/sound/sounds';
+import { register, type RegisterData } from '../../services/user';
+import { AuthBackground } from './AuthBackground';
+import { BackLink } from './BackLink';
+import CguScreen from './CguScreen';
+import { setLoginNotice } from './loginNotice';
+import { authSettings } from './settings';
+import { LOGIN_FAILURE, REGISTER_FAILURE } from './texts';
+import { useSuspension } from './useSuspension';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
+
+export const REGISTER_FIELDS: FieldDescriptor[] = [
+  { name: 'email', placeholder: 'Email (obligatoire)', required: true, testID: 'register.email' },
+  {
+    name: 'password',
+    placeholder: 'Mot de passe (obligatoire)',
+    required: true,
+    secure: true,
+    testID: 'register.password',
+  },
+  {
+    name: 'username',
+    placeholder: 'Pseudo (obligatoire)',
+    required: true,
+    testID: 'register.username',
+  },
+  {
+    name: 'sponsorField',
+    placeholder: 'Code parrainage (optionnel)',
+    required: false,
+    testID: 'register.sponsorField',
+  },
+];
+
+const STEP_TITLES = [
+  ' Quel est votre email ? ',
+  ' Créez votre mot de passe ',
+  ' Votre pseudo ',
+  ' Code de parrainage ? ',
+];
+
+const SOUND_MAP: SoundMap = {
+  congratulation:
+    authSettings.congratulationSoundUrl !== ''
+      ? { uri: authSettings.congratulationSoundUrl }
+      : sounds.account.congratulation,
+};
+
+/** Long enough for the jingle that greets a new player once the screen has closed. */
+const JINGLE_MS = 4000;
+
+const REQUIRED_MESSAGES: Record<string, string> = {
+  username: "Nom d'utilisateur requis",
+  email: 'Email requis',
+  password: 'Mot de passe requis',
+};
+
+const text = (value: string | boolean | undefined) => (typeof value === 'string' ? value : '');
+
+/** The four-step sign-up; once signed in, the start-up screen below leads to the lobby. */
+export default function RegisterScreen({ navigation, route }: Props) {
+  const { handleLogin } = useAuth();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const code = route.params?.code ?? '';
+  const [step, setStep] = useState(0);
+  const [error, setError] = useState<FormError | null>(null);
+  const [errorKey, setErrorKey] = useState('');
+  const [termsOpen, setTermsOpen] = useState(false);
+  const signedUp = useRef(false);
+
+  useEffect(() => {
+    logFacebookEvent('start register');
+    Promise.all(SoundPlayer.load(SOUND_MAP)).catch(() => undefined);
+    return () => {
+      // After a sign-up the jingle is still playing as the screen closes: let it end.
+      if (signedUp.current) setTimeout(() => SoundPlayer.unLoad(SOUND_MAP), JINGLE_MS);
+      else SoundPlayer.unLoad(SOUND_MAP);
+    };
+  }, []);
+
+  const onSubmit = async (data: SubmissionData) => {
+    const missing: Record<string, string> = {};
+    for (const name of ['username', 'email', 'password'])
+      if (text(data[name]) === '') missing[name] = REQUIRED_MESSAGES[name];
+    if (Object.keys(missing).length > 0) {
+      setError(missing);
+      return;
+    }
+    try {
+      const body = {
+        ...data,
+        stats: {
+          deviceRegister: devicePlatform,
+          originRegister: { utm_source: 'organic' },
+          urlRegister: 'app-register',
+        },
+      } as unknown as RegisterData;
+      const answer = await register(body);
+      cleanChestOpen().catch(() => undefined);
+      attribution.trackEvent(adjustEvents.registerComplete);
+      signedUp.current = true;
+      void SoundPlayer.playSound('congratulation');
+      sendEvent(events.REGISTER());
+      navigation.navigate('AuthLoading');
+      logFacebookEvent('register submit');
+      // The start-up screen moves on to the lobby once this signs the player in. When it
+      // fails, the account exists but nobody is signed in: offer the sign-in with the reason.
+      handleLogin(answer, true).catch((failure: unknown) => {
+        setLoginNotice(readFailure(failure, LOGIN_FAILURE));
+        navigation.navigate('Login');
+      });
+    } catch (failure) {
+      logFacebookEvent('register error');
+      const message = readFailure(failure, REGISTER_FAILURE);
+      if (isErrorMap(message)) setErrorKey(Object.keys(message).join(''));
+      sendEvent(
+        events.REGISTER_ERROR(typeof message === 'string' ? message : JSON.stringify(message)),
+      );
+      setError(message);
+    }
+  };
+
+  const addUserBan = useSuspension(setError);
+
+  const back = () => {
+    if (step > 0) setStep(step - 1);
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Onboarding');
+  };
+
+  const keyedError =
+    step === 3 && isErrorMap(error) && errorKey !== '' ? (error[errorKey] ?? '') : '';
+
   return (
-    <View>
-      <Text>RegisterScreen</Text>
+    <View style={styles.root} testID="register.screen">
+      <AuthBackground />
+      <View style={[styles.top, { paddingTop: insets.top + 12 }]}>
+        <BackLink label="Retour " onPress={back} testID="register.back" />
+        {step < 3 ? (
+          <Text style={styles.counter} testID="register.step">
+            {`Étape${step + 1}/3`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.card}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={styles.title} accessibilityRole="header" testID="register.title">
+            {STEP_TITLES[step]}
+          </Text>
+          {typeof error === 'string' ? (
+            <ErrorText error={error} testID="register.error" style={styles.error} />
+          ) : null}
+          {keyedError !== '' ? (
+            <ErrorText error={keyedError} testID="register.keyedError" style={styles.error} />
+          ) : null}
+          <Form
+            title="INSCRIPTION"
+            fields={[REGISTER_FIELDS[step]]}
+            allFields={REGISTER_FIELDS}
+            step={step}
+            stepUp={() => setStep(step + 1)}
+            focusAll
+            signUp
+            code={code}
+            error={error}
+            showCGU={() => setTermsOpen(true)}
+            onSubmit={onSubmit}
+            addUserBan={addUserBan}
+            testID="register"
+          />
+        </ScrollView>
+      </View>
+      <Modal
+        visible={termsOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setTermsOpen(false)}
+      >
+        <View style={styles.terms} testID="register.termsModal">
+          <View style={[styles.termsCard, { width: width - 20, height: height * 0.7 }]}>
+            <CguScreen register close={() => setTermsOpen(false)} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+            onPress={() => setTermsOpen(false)}
+            style={styles.close}
+            testID="register.termsClose"
+          >
+            <CrossIcon />
+          </Pressable>
+        </View>
+      </Modal>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#51B9F9' },
+  top: { paddingHorizontal: 20, paddingBottom: 16 },
+  counter: { color: '#FFFFFF', fontFamily: formFonts.display, fontSize: 18, marginTop: 12 },
+  card: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 10, paddingTop: 24 },
+  title: {
+    fontFamily: formFonts.display,
+    fontSize: 24,
+    color: '#0D47A1',
+    marginBottom: 12,
+    marginHorizontal: 10,
+  },
+  error: { marginBottom: 8 },
+  terms: {
+    flex: 1,
+    backgroundColor: '#0D47A1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  termsCard: { backgroundColor: '#FFFFFF', borderRadius: 30, overflow: 'hidden' },
+  close: {
+    marginTop: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,668 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { handler } from '../api/handler';
+import { GOOGLE_BASE_URL, SITE_KEY } from '../config';
+import {
+  checkIfEmailAvailable,
+  checkIfPseudoAvailable,
+  getRandomPseudo,
+} from '../../services/user';
+import { nextAttempt, remainingAttempts, REMAINING_ATTEMPTS_LABEL } from './attempts';
+import type { CaptchaHandle } from './captcha';
+import { CaptchaModal } from './CaptchaModal';
+import { readFailure } from './failure';
+import { FormInput } from './FormInput';
+import {
+  type ErrorMap,
+  type FormError,
+  type FormState,
+  fieldError,
+  fieldState,
+  fieldText,
+  formReducer,
+  isErrorMap,
+  SET_ERROR,
+  TEXT_CHANGE,
+} from './formReducer';
+import { GradientCheckbox } from './GradientCheckbox';
+import { NO_CRITERIA, type PasswordCriteria } from './rules';
+import {
+  CriteriaLines,
+  PrivacyNotice,
+  PseudoAvailable,
+  SIGN_UP_TEXTS,
+  TermsSentence,
+} from './SignUpParts';
+import { SpinnerBar, SubmitButton } from './SubmitButton';
+import { checkSubmission, heldDescriptors, liveRule } from './submission';
+import { colors, fonts } from './theme';
+import type { FieldDescriptor, FieldEntry, SubmissionData } from './types';
+
+export interface FormProps {
+  /** The kind of form and the button's label: "CONNEXION", "INSCRIPTION", "ENVOYER", "SAUVEGARDER". */
+  title?: string;
+  /** The fields drawn, in order; an entry may be a row of fields. */
+  fields?: FieldEntry[];
+  /** When given, the fields held and checked, of which `fields` draws some. */
+  allFields?: FieldEntry[];
+  onSubmit?: (data: SubmissionData) => unknown;
+  /** Called with the e-mail instead of `onSubmit` once the attempts are used up. */
+  addUserBan: (email?: string) => unknown;
+  /** Messages by field (shown under them), a text (drawn by the screen) or nothing. */
+  error?: FormError | null;
+  children?: ReactNode;
+  loginLoading?: boolean;
+  passwordReset?: boolean;
+  /** Only the e-mail field takes the focus. */
+  focused?: boolean;
+  /** Every field but the e-mail takes the focus; the password's message is not drawn. */
+  focusAll?: boolean;
+  notFocus?: boolean;
+  /** "ENVOYER": the button waits for a valid e-mail only. */
+  byPass?: boolean;
+  /** `children` stand where the field `subject` would. */
+  oneChild?: boolean;
+  display?: boolean;
+  objectField?: string | false;
+  noTrim?: boolean;
+  // The sign-up steps.
+  step?: number;
+  stepUp?: () => void;
+  signUp?: boolean;
+  showCGU?: () => void;
+  code?: string;
+  /** Prefix of the test ids of the form's own controls. */
+  testID?: string;
+  // Passed by some screens, read by nothing here.
+  loading?: unknown;
+  contact?: unknown;
+  navigation?: unknown;
+}
+
+const PLAIN_MODES = ['CONNEXION', 'ENVOYER', 'SAUVEGARDER'];
+const CONTACT_FIELDS = ['lastname', 'firstname', 'message', 'subject'];
+
+function blankErrors(entries: readonly FieldEntry[]): ErrorMap {
+  const blank: ErrorMap = {};
+  for (const d of heldDescriptors(entries)) blank[d.name] = '';
+  return blank;
+}
+
+function initialState(
+  entries: readonly FieldEntry[],
+  error: FormError | null | undefined,
+  code: string,
+): FormState {
+  const state: FormState = { error: {} };
+  for (const d of heldDescriptors(entries))
+    state[d.name] = { value: d.value ?? '', required: !!d.required };
+  if (code !== '' && fieldState(state, 'sponsorField'))
+    state.sponsorField = { value: code, required: !!fieldState(state, 'sponsorField')?.required };
+  const blank = blankErrors(entries);
+  state.error = isErrorMap(error) ? { ...blank, ...error } : blank;
+  return state;
+}
+
+/** The note that sends the player to the contact form. */
+function PasswordResetNote() {
+  const navigation = useNavigation();
+  return (
+    <Text style={styles.note}>
+      Pour modifier des données personnelles,
+      <Text> prenez contact avec nous </Text>
+      <Text
+        style={styles.noteLink}
+        accessibilityRole="link"
+        accessibilityLabel="ici."
+        onPress={() => navigation.navigate('Contact')}
+      >
+        ici.
+      </Text>
+    </Text>
+  );
+}
+
+/**
+ * The one form of the account screens: fields checked while typed and at submission, a
+ * count of the valid submissions that brings a captcha at the ninth and a suspension
+ * request from the eleventh, and the sign-up's four steps.
+ */
+export function Form({
+  title = 'Submit',
+  fields = [],
+  allFields,
+  onSubmit,
+  addUserBan,
+  error,
+  children,
+  loginLoading = false,
+  passwordReset = false,
+  focused = false,
+  focusAll = false,
+  notFocus = false,
+  byPass = false,
+  oneChild = false,
+  display = false,
+  objectField = false,
+  noTrim = false,
+  step = 0,
+  stepUp,
+  signUp = false,
+  showCGU,
+  code = '',
+  testID = 'form',
+}: FormProps) {
+  const held = allFields ?? fields;
+  const signIn = title === 'CONNEXION';
+  const sending = title === 'ENVOYER';
+  const saving = title === 'SAUVEGARDER';
+  const signUpLayout = !PLAIN_MODES.includes(title);
+
+  const [state, dispatch] = useReducer(formReducer, undefined, () =>
+    initialState(held, error, code),
+  );
+  const [count, setCount] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [emailValid, setEmailValid] = useState(false);
+  const [passwordValid, setPasswordValid] = useState(false);
+  const [remember, setRemember] = useState(false);
+  const [criteria, setCriteria] = useState<PasswordCriteria>(NO_CRITERIA);
+  // The sign-up's boxes and flags.
+  const [adult, setAdult] = useState(false);
+  const [jyzuliContact, setJyzuliContact] = useState(false);
+  const [promotionalContact, setPromotionalContact] = useState(false);
+  const [pseudoAvailable, setPseudoAvailable] = useState(false);
+  const [stepError, setStepError] = useState(false);
+
+  const captcha = useRef<CaptchaHandle>(null);
+  const countRef = useRef(0);
+  const busyRef = useRef(false);
+  const pseudoRequest = useRef(false);
+  const advancedFrom = useRef<number | null>(null);
+  const stateRef = useRef(state);
+  const heldRef = useRef(held);
+  useEffect(() => {
+    stateRef.current = state;
+    heldRef.current = held;
+  });
+
+  // The screen's messages: a map replaces the form's, nothing clears them, a text is the
+  // screen's to draw.
+  useEffect(() => {
+    const blank = blankErrors(heldRef.current);
+    if (error == null) dispatch({ type: SET_ERROR, error: blank });
+    else if (isErrorMap(error)) dispatch({ type: SET_ERROR, error: { ...blank, ...error } });
+  }, [error]);
+
+  useEffect(() => {
+    if (oneChild && display) dispatch({ type: TEXT_CHANGE, name: 'subject', text: '' });
+  }, [oneChild, display]);
+
+  useEffect(() => {
+    if (typeof objectField === 'string' && objectField !== '')
+      dispatch({ type: TEXT_CHANGE, name: 'subject', text: objectField });
+  }, [objectField]);
+
+  useEffect(() => {
+    advancedFrom.current = null;
+  }, [step]);
+
+  const setFieldMessage = useCallback((name: string, message: string) => {
+    const current = stateRef.current.error;
+    const map = isErrorMap(current) ? current : {};
+    const next = { ...map, [name]: message };
+    stateRef.current = { ...stateRef.current, error: next };
+    dispatch({ type: SET_ERROR, error: next });
+  }, []);
+
+  const setText = useCallback((name: string, text: string) => {
+    const prev = fieldState(stateRef.current, name);
+    stateRef.current = {
+      ...stateRef.current,
+      [name]: { value: text, required: prev?.required ?? false },
+    };
+    dispatch({ type: TEXT_CHANGE, name, text });
+  }, []);
+
+  const applyEffects = (effects: {
+    emailValid?: boolean;
+    passwordValid?: boolean;
+    criteria?: PasswordCriteria;
+  }) => {
+    if (effects.emailValid !== undefined) setEmailValid(effects.emailValid);
+    if (effects.passwordValid !== undefined) setPasswordValid(effects.passwordValid);
+    if (effects.criteria) setCriteria(effects.criteria);
+  };
+
+  const changeText = (name: string, raw: string) => {
+    const text = noTrim ? raw : raw.trim();
+    const live = liveRule(name, text, stateRef.current, signIn);
+    if (live.message !== undefined) setFieldMessage(name, live.message);
+    applyEffects(live);
+    setText(name, text);
+    if (signUpLayout && step === 0 && name === 'email') setStepError(false);
+    if (signUpLayout && step === 2 && name === 'username' && text.length < 4)
+      setPseudoAvailable(false);
+  };
+
+  /** Runs one request at a time: a second press while one runs does nothing. */
+  const exclusive = (task: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    task()
+      .catch(() => {
+        // The screens report their own failures through `error`.
+      })
+      .finally(() => {
+        busyRef.current = false;
+        setBusy(false);
+      });
+  };
+
+  const submit = () =>
+    exclusive(async () => {
+      const check = checkSubmission(heldRef.current, stateRef.current, signIn);
+      stateRef.current = { ...stateRef.current, error: check.errors };
+      dispatch({ type: SET_ERROR, error: check.errors });
+      applyEffects(check);
+      if (!check.valid) return;
+      const attempt = nextAttempt(countRef.current);
+      if (attempt.captcha) captcha.current?.show();
+      countRef.current = attempt.count;
+      setCount(attempt.count);
+      if (attempt.suspend) {
+        const email = fieldState(stateRef.current, 'email')
+          ? fieldText(stateRef.current, 'email')
+          : undefined;
+        Promise.resolve()
+          .then(() => addUserBan(email))
+          .catch(() => undefined);
+        return;
+      }
+      const data: SubmissionData =
+        title === 'INSCRIPTION'
+          ? { ...check.data, mailconfirm: check.data.email, jyzuliContact, promotionalContact }
+          : check.data;
+      await onSubmit?.(data);
+    });
+
+  // ------------------------------------------------------------------ sign-up steps
+
+  const nextStep = () => {
+    if (advancedFrom.current === step) return;
+    advancedFrom.current = step;
+    const blank = blankErrors(heldRef.current);
+    stateRef.current = { ...stateRef.current, error: blank };
+    dispatch({ type: SET_ERROR, error: blank });
+    setStepError(false);
+    stepUp?.();
+  };
+
+  const checkEmail = () =>
+    exclusive(async () => {
+      let available = false;
+      try {
+        const answer = await checkIfEmailAvailable(fieldText(stateRef.current, 'email'));
+        available = answer?.available === true;
+        dispatch({ type: SET_ERROR, error: blankErrors(heldRef.current) });
+      } catch (failure) {
+        const message = readFailure(failure, SIGN_UP_TEXTS.registerFailure);
+        if (failure instanceof Error && failure.name === 'Error') setStepError(true);
+        dispatch({ type: SET_ERROR, error: message });
+        return;
+      }
+      busyRef.current = false;
+      setBusy(false);
+      if (available) nextStep();
+    });
+
+  const generatePseudo = () => {
+    void requestPseudo();
+  };
+
+  const requestPseudo = async () => {
+    if (pseudoRequest.current) return;
+    pseudoRequest.current = true;
+    try {
+      const answer = await getRandomPseudo();
+      const pseudo = answer?.pseudo;
+      if (typeof pseudo !== 'string' || pseudo === '') return;
+      const live = liveRule('username', pseudo, stateRef.current, signIn);
+      setFieldMessage('username', live.message ?? '');
+      setText('username', pseudo);
+      setPseudoAvailable(true);
+    } catch (failure) {
+      handler(failure);
+    } finally {
+      pseudoRequest.current = false;
+    }
+  };
+
+  const checkPseudo = () => {
+    void verifyPseudo();
+  };
+
+  const verifyPseudo = async () => {
+    if (pseudoRequest.current) return;
+    pseudoRequest.current = true;
+    const pseudo = fieldText(stateRef.current, 'username');
+    const live = liveRule('username', pseudo, stateRef.current, signIn);
+    setFieldMessage('username', live.message ?? '');
+    setPseudoAvailable(false);
+    try {
+      const answer = await checkIfPseudoAvailable(pseudo);
+      if (answer?.available === true) nextStep();
+      else {
+        const taken = { username: SIGN_UP_TEXTS.pseudoTaken };
+        stateRef.current = { ...stateRef.current, error: taken };
+        dispatch({ type: SET_ERROR, error: taken });
+      }
+    } catch (failure) {
+      handler(failure);
+    } finally {
+      pseudoRequest.current = false;
+    }
+  };
+
+  // ------------------------------------------------------------------ drawing
+
+  const takesFocus = (name: string, index: number) => {
+    if (notFocus) return false;
+    if (focused && name !== 'email') return false;
+    if (focusAll && name === 'email') return false;
+    if (saving && index > 0) return false;
+    return true;
+  };
+
+  const renderInput = (descriptor: FieldDescriptor, index: number) => {
+    const { name, type, value: _value, required: _required, ...rest } = descriptor;
+    const hideMessage = focusAll && name === 'password';
+    const isEmail = name === 'email';
+    return (
+      <FormInput
+        key={name}
+        {...rest}
+        name={name}
+        inputType={type}
+        value={fieldText(state, name)}
+        errorMessage={hideMessage ? '' : fieldError(state, name)}
+        onChangeText={(text) => changeText(name, text)}
+        autoFocus={takesFocus(name, index)}
+        keyboardType={isEmail ? 'email-address' : 'default'}
+        autoComplete={isEmail ? 'email' : undefined}
+        textContentType={isEmail ? 'emailAddress' : undefined}
+        autoCorrect={false}
+      />
+    );
+  };
+
+  const renderEntry = (entry: FieldEntry, index: number) => {
+    if (Array.isArray(entry))
+      return (
+        <View key={`row-${index}`} style={styles.row}>
+          {entry.map((d, i) => (
+            <View key={d.name} style={[styles.rowItem, i > 0 && styles.rowGap]}>
+              {renderInput(d, index + i)}
+            </View>
+          ))}
+        </View>
+      );
+    if (oneChild && entry.name === 'subject')
+      return (
+        <Fragment key={entry.name}>
+          {children}
+          {display ? renderInput(entry, index) : null}
+        </Fragment>
+      );
+    return renderInput(entry, index);
+  };
+
+  const remaining = remainingAttempts(count);
+  const remainingLine =
+    remaining !== null && !busy ? (
+      <Text style={styles.remaining} testID={`${testID}.remaining`}>
+        {REMAINING_ATTEMPTS_LABEL}
+        {remaining}
+      </Text>
+    ) : null;
+
+  const captchaModal = (
+    <CaptchaModal ref={captcha} siteKey={SITE_KEY} baseUrl={GOOGLE_BASE_URL} lang="fr" />
+  );
+
+  if (signUpLayout) {
+    const email = fieldText(state, 'email');
+    const pseudo = fieldText(state, 'username');
+    const spinner = busy || loginLoading;
+    let controls: ReactNode = null;
+    if (step === 0)
+      controls = (
+        <>
+          <GradientCheckbox
+            title={SIGN_UP_TEXTS.ageBox}
+            size={14}
+            checked={adult}
+            onPress={() => setAdult((v) => !v)}
+            signUp={signUp}
+            testID="register.adult"
+          />
+          <GradientCheckbox
+            title={SIGN_UP_TEXTS.contactBox}
+            size={14}
+            checked={jyzuliContact}
+            onPress={() => setJyzuliContact((v) => !v)}
+            signUp={signUp}
+            testID="register.contact"
+          />
+          <GradientCheckbox
+            title={SIGN_UP_TEXTS.offersBox}
+            size={14}
+            checked={promotionalContact}
+            onPress={() => setPromotionalContact((v) => !v)}
+            signUp={signUp}
+            testID="register.offers"
+          />
+        </>
+      );
+    else if (step === 1) controls = <CriteriaLines criteria={criteria} />;
+
+    let buttons: ReactNode;
+    if (spinner) buttons = <SpinnerBar testID={`${testID}.busy`} />;
+    else if (step === 0)
+      buttons = (
+        <>
+          {remainingLine}
+          <SubmitButton
+            label={SIGN_UP_TEXTS.next}
+            enabled={emailValid && adult}
+            onPress={checkEmail}
+            testID="register.next"
+          />
+        </>
+      );
+    else if (step === 1)
+      buttons = (
+        <>
+          {remainingLine}
+          <SubmitButton
+            label={SIGN_UP_TEXTS.next}
+            enabled={passwordValid}
+            onPress={nextStep}
+            testID="register.next"
+          />
+        </>
+      );
+    else if (step === 2)
+      buttons = (
+        <View style={styles.pair}>
+          <SubmitButton
+            label={SIGN_UP_TEXTS.sponsor}
+            enabled
+            outlined
+            onPress={checkPseudo}
+            testID="register.sponsor"
+            style={styles.pairItem}
+          />
+          <SubmitButton
+            label={SIGN_UP_TEXTS.finish}
+            enabled={pseudo.length > 3 || pseudoAvailable}
+            onPress={submit}
+            testID="register.finish"
+            style={[styles.pairItem, styles.rowGap]}
+          />
+        </View>
+      );
+    else
+      buttons = (
+        <>
+          {remainingLine}
+          <SubmitButton
+            label={SIGN_UP_TEXTS.finish}
+            enabled={emailValid && passwordValid}
+            onPress={submit}
+            testID="register.finish"
+          />
+        </>
+      );
+
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.signUp}>
+        {step === 1 ? (
+          <Text style={styles.reminder} testID="register.reminder">
+            {email}
+          </Text>
+        ) : null}
+        {step === 2 ? <Text style={styles.hint}>{SIGN_UP_TEXTS.pseudoHint}</Text> : null}
+        {step === 3 ? <Text style={styles.hint}>{SIGN_UP_TEXTS.sponsorHint}</Text> : null}
+        {fields.map(renderEntry)}
+        {step === 2 ? (
+          <>
+            <Text
+              style={styles.pseudoLink}
+              accessibilityRole="link"
+              accessibilityLabel={SIGN_UP_TEXTS.pseudoLink}
+              testID="register.generate"
+              onPress={generatePseudo}
+            >
+              {SIGN_UP_TEXTS.pseudoLink}
+            </Text>
+            {pseudoAvailable ? <PseudoAvailable /> : null}
+          </>
+        ) : null}
+        {controls}
+        {stepError ? (
+          <Text style={styles.stepError} testID="register.stepError">
+            {SIGN_UP_TEXTS.stepError}
+          </Text>
+        ) : null}
+        {buttons}
+        {step === 0 ? (
+          <>
+            <TermsSentence onTerms={showCGU} />
+            <PrivacyNotice />
+          </>
+        ) : null}
+        {children}
+        <View style={styles.bottom} />
+        {captchaModal}
+      </ScrollView>
+    );
+  }
+
+  const contactFilled = CONTACT_FIELDS.every((name) => fieldText(state, name) !== '');
+  const filled = signIn
+    ? fieldText(state, 'email') !== '' && fieldText(state, 'password') !== ''
+    : sending && !byPass && contactFilled;
+  const newPassword = fieldText(state, 'newPassword');
+  const newPasswordConfirmed =
+    saving &&
+    passwordValid &&
+    newPassword !== '' &&
+    newPassword === fieldText(state, 'confirmPassword');
+  const enabled =
+    (emailValid && passwordValid) || (emailValid && sending) || newPasswordConfirmed || filled;
+
+  const button =
+    busy || loginLoading ? (
+      <SpinnerBar testID={`${testID}.busy`} />
+    ) : (
+      <>
+        {remainingLine}
+        <SubmitButton
+          label={title}
+          enabled={enabled}
+          onPress={submit}
+          testID={`${testID}.submit`}
+        />
+      </>
+    );
+
+  return (
+    <View style={styles.form}>
+      {fields.map(renderEntry)}
+      {signIn ? (
+        <>
+          {children}
+          <GradientCheckbox
+            title="Se souvenir de moi"
+            size={14}
+            checked={remember}
+            onPress={() => setRemember((v) => !v)}
+            testID={`${testID}.remember`}
+          />
+        </>
+      ) : null}
+      {passwordReset ? <PasswordResetNote /> : null}
+      {button}
+      {!signIn && !oneChild ? children : null}
+      {captchaModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%' },
+  signUp: { paddingHorizontal: 10 },
+  row: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 20,
+    paddingHorizontal: 8,
+  },
+  rowItem: { flex: 1 },
+  rowGap: { marginLeft: 16 },
+  pair: { flexDirection: 'row' },
+  pairItem: { flex: 1 },
+  remaining: {
+    color: colors.error,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  reminder: { color: colors.darkBlue, fontFamily: fonts.semiBold, fontSize: 16, marginBottom: 6 },
+  hint: { color: colors.grey, fontFamily: fonts.regular, fontSize: 14, marginBottom: 6 },
+  pseudoLink: {
+    color: colors.darkBlue,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    marginVertical: 6,
+  },
+  stepError: { color: colors.error, fontFamily: fonts.semiBold, fontSize: 14, marginTop: 10 },
+  note: { color: colors.grey, fontFamily: fonts.regular, fontSize: 13, marginTop: 12 },
+  noteLink: { textDecorationLine: 'underline', color: colors.darkBlue },
+  bottom: { height: 40 },
+});

@@ -1,0 +1,21 @@
+export { Form, type FormProps } from './Form';
+export { FormInput, type FormInputProps } from './FormInput';
+export { GradientCheckbox, type GradientCheckboxProps } from './GradientCheckbox';
+export { ErrorSponsorText, ErrorText, Header } from './texts';
+export * from './formReducer';
+export { readFailure, readMessage } from './failure';
+export {
+  emailRule,
+  EMAIL_PATTERN,
+  hasOnlyAllowedCharacters,
+  LINE_MAX_LENGTH,
+  MESSAGES,
+  passwordRule,
+  pseudoRule,
+  TEXT_AREA_MAX_LENGTH,
+} from './rules';
+export { suggestDomain } from './domainSuggestion';
+export { formSettings } from './settings';
+export { colors as formColors, fonts as formFonts } from './theme';
+export { BackArrowIcon, CrossIcon } from './icons';
+export type { FieldDescriptor, FieldEntry, FormMode, SubmissionData } from './types';
