@@ -73,7 +73,7 @@ const signUp = {
   password: 'Zuli2024',
   username: 'NouveauZuli',
   sponsorField: 'DemoZuli',
-  mailconfirm: true,
+  mailconfirm: 'Nouveau.Zuli@example.com',
   jyzuliContact: true,
   promotionalContact: false,
   stats: {

@@ -82,7 +82,8 @@ export interface RegisterData {
   password: string;
   username: string;
   sponsorField?: string;
-  mailconfirm?: boolean;
+  /** The e-mail typed a second time. */
+  mailconfirm?: string;
   jyzuliContact?: boolean;
   promotionalContact?: boolean;
   stats?: Record<string, unknown>;
