@@ -39,6 +39,8 @@ export function ModalCard({ visible, onClose, children, underBtn = null, testID 
   );
 }
 
+export default ModalCard;
+
 export interface ModalTitleProps {
   children: ReactNode;
   noMargin?: boolean;
