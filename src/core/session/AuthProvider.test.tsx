@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
 
-import { login, loginJWT, logout, updateUserActif } from '../../services/user';
+import { login, loginJWT, logout, updateUserActif, type TokenLoginData } from '../../services/user';
 import { pushData } from '../analytics';
 import { http } from '../api/http';
 import { attribution } from '../attribution';
@@ -264,19 +264,43 @@ describe('handleLogin failures', () => {
       false,
       GENERIC,
     ],
-  ])('%s signs out and passes the failure on', async (_name, arrange, isJwt, message) => {
-    await mount();
-    await signInWithCredentials();
-    arrange();
-    const data = isJwt ? { token: 'tok-1' } : { email: 'a@b.fr', password: 'p', isActif: false };
-    await act(async () => {
-      await expect(auth.handleLogin(data, isJwt)).rejects.toThrow(message);
-    });
-    await flush();
-    expect(auth.state.isLoggedIn).toBe(false);
-    expect(secure.get('token')).toBeUndefined();
-    expect(header()).toBeUndefined();
-  });
+    [
+      'a sign-in that gets no reply',
+      () =>
+        jest
+          .mocked(login)
+          .mockRejectedValueOnce(Object.assign(new Error(GENERIC), { noReply: true })),
+      false,
+      GENERIC,
+    ],
+    [
+      'a sign-up reply without a token (sent nowhere)',
+      () => undefined,
+      true,
+      GENERIC,
+      { user: serverUser },
+    ],
+    ['a sign-up reply that is not a session', () => undefined, true, GENERIC, '<html>'],
+  ])(
+    '%s signs out and passes the failure on',
+    async (_name, arrange, isJwt, message, given: unknown = undefined) => {
+      await mount();
+      await signInWithCredentials();
+      arrange();
+      const data =
+        given ?? (isJwt ? { token: 'tok-1' } : { email: 'a@b.fr', password: 'p', isActif: false });
+      await act(async () => {
+        await expect(auth.handleLogin(data as TokenLoginData, isJwt)).rejects.toThrow(
+          new Error(message),
+        );
+      });
+      await flush();
+      if (given !== undefined) expect(loginJWT).not.toHaveBeenCalled();
+      expect(auth.state.isLoggedIn).toBe(false);
+      expect(secure.get('token')).toBeUndefined();
+      expect(header()).toBeUndefined();
+    },
+  );
 
   it('keeps the stored session when a token login gets no reply', async () => {
     await mount();
@@ -583,6 +607,30 @@ describe('timers', () => {
     secure.delete('token');
     await advance(10_000);
     expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it('the watchdog stays quiet while a sign-out that already removed the token finishes', async () => {
+    await mount();
+    await signInWithCredentials();
+    const held = deferred<void>();
+    const removeItem = jest.mocked(AsyncStorage.removeItem);
+    const original = removeItem.getMockImplementation()!;
+    removeItem.mockImplementationOnce(async (key) => {
+      await held.promise;
+      return original(key);
+    });
+    let signingOut!: Promise<void>;
+    await act(async () => {
+      signingOut = auth.handleLogout();
+    });
+    await flush();
+    expect(secure.has('token')).toBe(false);
+    expect(auth.state.isLoggedIn).toBe(true);
+    await advance(10_000);
+    expect(showAlert).not.toHaveBeenCalled();
+    held.resolve();
+    await run(() => signingOut);
+    expect(auth.state.isLoggedIn).toBe(false);
   });
 
   it('stop when the provider unmounts', async () => {

@@ -176,8 +176,11 @@ export function AuthProvider({ children }: { children: ReactElement }) {
   const handleLogin = useCallback(
     async (data: LoginData | TokenLoginData, isJwt: boolean): Promise<SessionData> => {
       minutes.current = 0;
-      data.deviceType = devicePlatform;
       try {
+        // The data may be a sign-up reply handed on as it came: it must be a session.
+        if (!isRecord(data) || (isJwt && !known((data as TokenLoginData).token)))
+          throw new Error(GENERIC_ERROR);
+        data.deviceType = devicePlatform;
         let reply: SessionData;
         if (isJwt) {
           const sent = data as TokenLoginData;
@@ -206,9 +209,9 @@ export function AuthProvider({ children }: { children: ReactElement }) {
         background(() => pushData(user.email));
         return reply;
       } catch (failure) {
-        // Without a reply nothing was refused: keep the stored session for the next try
-        // (an offline start, or a foreground refresh without network).
-        if (!isNoReply(failure)) background(handleLogout);
+        // A token login without a reply was not refused: keep the stored session for the
+        // next try (an offline start, or a foreground refresh without network).
+        if (!(isJwt && isNoReply(failure))) background(handleLogout);
         throw failure;
       }
     },
@@ -257,7 +260,7 @@ export function AuthProvider({ children }: { children: ReactElement }) {
     minutes.current += 1;
     background(async () => {
       const session = await getStorageData();
-      if (!session || !stateRef.current.isLoggedIn) return;
+      if (!session || !signedIn()) return;
       setAuthorization(session.token);
       const reply: unknown = await updateUserActif(session);
       // Write the marker back only for the session it belongs to.
@@ -266,14 +269,15 @@ export function AuthProvider({ children }: { children: ReactElement }) {
       const marker = isRecord(reply) ? reply.tokenIsConnected : undefined;
       await setConnectionMarker(typeof marker === 'string' ? marker : '');
     });
-  }, []);
+  }, [signedIn]);
 
   /** Asks the player to sign in again once the token has gone (one alert at a time). */
   const watchdog = useCallback(() => {
     if (!stateRef.current.isLoggedIn) return;
     background(async () => {
       const stored = await getTokenStorageData();
-      if (stored || watchdogAlertShown.current || !stateRef.current.isLoggedIn) return;
+      // A sign-out under way removes the token before it signs the state out.
+      if (stored || watchdogAlertShown.current || !signedIn()) return;
       watchdogAlertShown.current = true;
       showAlert('Problème de connection', 'Merci de vous reconnecter.', [
         {
@@ -285,7 +289,7 @@ export function AuthProvider({ children }: { children: ReactElement }) {
         },
       ]);
     });
-  }, [handleLogout]);
+  }, [handleLogout, signedIn]);
 
   useEffect(() => {
     const pingTimer = setInterval(ping, PING_PERIOD);
