@@ -1,11 +1,11 @@
-import { createNotifications, type MessagingPort, type PushMessage } from './core';
+import { createNotifications, type MessagingPort, type PushPayload } from './core';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function setup(overrides: Partial<MessagingPort> = {}) {
   const log: string[] = [];
-  let opened: ((m: PushMessage) => void) | null = null;
-  let foreground: ((m: PushMessage) => void | Promise<void>) | null = null;
+  let opened: ((m: PushPayload) => void) | null = null;
+  let foreground: ((m: PushPayload) => void | Promise<void>) | null = null;
   const messaging: MessagingPort = {
     requestPermission: jest.fn(async () => true),
     getToken: jest.fn(async () => 'tok-new'),

@@ -1,9 +1,9 @@
 /** The part of a notification the app reads: its `data.route`. */
-export interface PushMessage {
+export interface PushPayload {
   data?: { route?: string } & Record<string, unknown>;
 }
 
-export type OpenCallback = (message: PushMessage | null | undefined, startedApp: boolean) => void;
+export type OpenCallback = (message: PushPayload | null | undefined, startedApp: boolean) => void;
 
 /** What the push logic needs of a messaging service. */
 export interface MessagingPort {
@@ -11,14 +11,14 @@ export interface MessagingPort {
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string>;
   /** Handles messages received in the foreground; yields the unsubscribe. */
-  onMessage(handler: (message: PushMessage) => void | Promise<void>): () => void;
+  onMessage(handler: (message: PushPayload) => void | Promise<void>): () => void;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** Notifications that bring the running app back from the background. */
-  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  onNotificationOpenedApp(listener: (message: PushPayload) => void): () => void;
   /** The notification that started the app, if any. */
-  getInitialNotification(): Promise<PushMessage | null>;
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  getInitialNotification(): Promise<PushPayload | null>;
+  setBackgroundMessageHandler(handler: (message: PushPayload) => Promise<void>): void;
 }
 
 export interface PushRegistrationApi {

@@ -14,9 +14,9 @@ import {
 import { notification, savePushToken } from '../../services/user';
 import { sdk } from '../analytics/sdk';
 import { attribution } from '../attribution';
-import { createNotifications, type MessagingPort, type PushMessage } from './core';
+import { createNotifications, type MessagingPort, type PushPayload } from './core';
 
-export type { MessagingPort, OpenCallback, PushMessage } from './core';
+export type { MessagingPort, OpenCallback, PushPayload } from './core';
 export { TOPICS } from './core';
 
 type Messaging = ReturnType<typeof getMessaging>;
@@ -41,15 +41,15 @@ const firebaseMessaging: MessagingPort = {
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
   getToken: () => getMessagingToken(m()),
-  onMessage: (handler) => onMessage(m(), (message) => handler(message as PushMessage)),
+  onMessage: (handler) => onMessage(m(), (message) => handler(message as PushPayload)),
   subscribeToTopic: (topic) => subscribeToTopic(m(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(m(), topic),
   onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(m(), (message) => listener(message as PushMessage)),
+    onNotificationOpenedApp(m(), (message) => listener(message as PushPayload)),
   getInitialNotification: async () =>
-    ((await getInitialNotification(m())) as PushMessage | null) ?? null,
+    ((await getInitialNotification(m())) as PushPayload | null) ?? null,
   setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(m(), (message) => handler(message as PushMessage)),
+    setBackgroundMessageHandler(m(), (message) => handler(message as PushPayload)),
 };
 
 export const {

@@ -5,7 +5,7 @@ import { sdk } from '../analytics/sdk';
 import { attribution } from '../attribution';
 import { createNotifications, type MessagingPort } from './core';
 
-export type { MessagingPort, OpenCallback, PushMessage } from './core';
+export type { MessagingPort, OpenCallback, PushPayload } from './core';
 export { TOPICS } from './core';
 
 const PUSH_TOKEN_KEY = 'jyzuli.pushToken';
