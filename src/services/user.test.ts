@@ -560,7 +560,7 @@ describe('the account error mapper', () => {
     );
   const noReply = (message: string, code: string) => new AxiosError(message, code, undefined, {});
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, unknown, string, string?]>([
     [
       'field, colon, text',
       reply(400, { message: 'email:Cette adresse e-mail est déjà utilisée' }),
@@ -592,12 +592,27 @@ describe('the account error mapper', () => {
     ['Bad Request', reply(400, { message: 'Bad Request' }), GENERIC],
     ['a TypeError text', reply(500, { message: "TypeError: cannot read 'x'" }), GENERIC],
     ['an empty message', reply(500, { message: '' }), GENERIC],
-    ['a message that is not text', reply(500, { message: { code: 1 } }), GENERIC],
-    ['neither message nor error', reply(400, { errorId: 'JyHappy:NotEnoughCredit' }), GENERIC],
-    ['an HTML error page', reply(502, '<html><body>Bad gateway</body></html>'), GENERIC],
-    ['an empty body', reply(500, ''), GENERIC],
-    ['a list body', reply(500, [{ message: 'x' }]), GENERIC],
-    ['a null body', reply(500, null), GENERIC],
+    [
+      'a message that is not text',
+      reply(500, { message: { code: 1 } }),
+      GENERIC,
+      'UnreadableReply',
+    ],
+    [
+      'neither message nor error',
+      reply(400, { errorId: 'JyHappy:NotEnoughCredit' }),
+      GENERIC,
+      'UnreadableReply',
+    ],
+    [
+      'an HTML error page',
+      reply(502, '<html><body>Bad gateway</body></html>'),
+      GENERIC,
+      'UnreadableReply',
+    ],
+    ['an empty body', reply(500, ''), GENERIC, 'UnreadableReply'],
+    ['a list body', reply(500, [{ message: 'x' }]), GENERIC, 'UnreadableReply'],
+    ['a null body', reply(500, null), GENERIC, 'UnreadableReply'],
     ['no reply', noReply('Network Error', 'ERR_NETWORK'), GENERIC],
     [
       'a time-out',
@@ -606,10 +621,11 @@ describe('the account error mapper', () => {
     ],
     ['a fault of the app itself', new TypeError('Cannot read properties of undefined'), GENERIC],
     ['something that is not an error', 'boom', GENERIC],
-  ])('%s', (_name, failure, message) => {
+  ])('%s', (_name, failure, message, name = 'Error') => {
+    // Unreadable replies are not mapped errors: the screens show their own fallback for them.
     const error = c.handler(failure);
     expect(error).toBeInstanceOf(Error);
-    expect(error.name).toBe('Error');
+    expect(error.name).toBe(name);
     expect(error.message).toBe(message);
   });
 

@@ -151,15 +151,15 @@ function isRecord(value: unknown): value is Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The failure's text before translation. */
-function failureText(failure: unknown): string {
+/** The failure's text before translation; null for a reply that carries nothing readable. */
+function failureText(failure: unknown): string | null {
   if (isAxiosError(failure) && failure.response) {
     const body: unknown = failure.response.data;
     // An HTML page, an empty or truncated body, a list: nothing the screens can show.
-    if (!isRecord(body)) return GENERIC_ERROR;
+    if (!isRecord(body)) return null;
     if ('message' in body) {
       const message = body.message;
-      if (typeof message !== 'string') return GENERIC_ERROR;
+      if (typeof message !== 'string') return null;
       const colon = message.indexOf(':');
       const field = colon < 0 ? '' : message.slice(0, colon);
       if (FORM_FIELDS.includes(field)) return JSON.stringify({ [field]: message.slice(colon + 1) });
@@ -171,7 +171,7 @@ function failureText(failure: unknown): string {
       if (first !== undefined && FORM_FIELDS.includes(first)) return JSON.stringify(errors);
       return failure.message;
     }
-    return GENERIC_ERROR;
+    return null;
   }
   const transport = transportMessage(failure);
   if (transport !== undefined) return transport;
@@ -181,12 +181,25 @@ function failureText(failure: unknown): string {
 }
 
 /**
+ * The failure of a reply with neither a message nor field errors (or no JSON object at all).
+ * It is not one of the mapped errors, so the account screens show their own fallback text for
+ * it; anyone reading only its message gets the generic text.
+ */
+export class UnreadableReply extends Error {
+  constructor() {
+    super(GENERIC_ERROR);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/**
  * Turns a failed account call into the Error the screens read: field errors become the
  * JSON text of {field: message}, a few server and transport texts are put in French, and
  * every other server text passes unchanged.
  */
 function mapUserError(failure: unknown): Error {
   const text = failureText(failure);
+  if (text === null) return new UnreadableReply();
   const translated = TRANSLATIONS[text] ?? text;
   const error = new Error(
     translated === '' || translated.includes('TypeError') ? GENERIC_ERROR : translated,

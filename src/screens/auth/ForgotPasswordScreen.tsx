@@ -36,13 +36,15 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   const [error, setError] = useState<FormError | null>(null);
   const [sent, setSent] = useState(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
       if (backTimer.current) clearTimeout(backTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onSubmit = async (data: SubmissionData) => {
     try {
@@ -50,6 +52,8 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       // A failure shown before this success no longer holds.
       setError(null);
       setSent(true);
+      // Left before the reply came: going back now would close another screen.
+      if (!shown.current) return;
       if (backTimer.current) clearTimeout(backTimer.current);
       backTimer.current = setTimeout(() => {
         backTimer.current = null;

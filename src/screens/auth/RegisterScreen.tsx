@@ -83,6 +83,12 @@ const SOUND_MAP: SoundMap = {
 /** Long enough for the jingle that greets a new player once the screen has closed. */
 const JINGLE_MS = 4000;
 
+/**
+ * The release of the last sign-up's jingle, still to come. A sign-up screen shown again
+ * meanwhile loads its own jingle under the same name, which that release must not cut.
+ */
+let pendingRelease: ReturnType<typeof setTimeout> | null = null;
+
 const REQUIRED_MESSAGES: Record<string, string> = {
   username: "Nom d'utilisateur requis",
   email: 'Email requis',
@@ -104,11 +110,17 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const signedUp = useRef(false);
 
   useEffect(() => {
+    if (pendingRelease) clearTimeout(pendingRelease);
+    pendingRelease = null;
     logFacebookEvent('start register');
     Promise.all(SoundPlayer.load(SOUND_MAP)).catch(() => undefined);
     return () => {
       // After a sign-up the jingle is still playing as the screen closes: let it end.
-      if (signedUp.current) setTimeout(() => SoundPlayer.unLoad(SOUND_MAP), JINGLE_MS);
+      if (signedUp.current)
+        pendingRelease = setTimeout(() => {
+          pendingRelease = null;
+          SoundPlayer.unLoad(SOUND_MAP);
+        }, JINGLE_MS);
       else SoundPlayer.unLoad(SOUND_MAP);
     };
   }, []);

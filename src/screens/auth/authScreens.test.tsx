@@ -9,6 +9,7 @@ import {
   checkIfPseudoAvailable,
   forgotPassword,
   register,
+  UnreadableReply,
 } from '../../services/user';
 import ForgotPasswordScreen, { BACK_AFTER_MS } from './ForgotPasswordScreen';
 import LoginScreen from './LoginScreen';
@@ -16,6 +17,7 @@ import { clearPendingCredentials } from './pendingCredentials';
 import RegisterScreen from './RegisterScreen';
 
 jest.mock('../../services/user', () => ({
+  UnreadableReply: jest.requireActual('../../services/user').UnreadableReply,
   register: jest.fn(),
   forgotPassword: jest.fn(),
   addUserBan: jest.fn(),
@@ -115,6 +117,18 @@ describe('RegisterScreen', () => {
     expect(unLoad).toHaveBeenCalledWith({ congratulation: expect.anything() });
   });
 
+  it('leaves the jingle of a sign-up screen opened again before the last one was released', async () => {
+    (register as jest.Mock).mockResolvedValueOnce(SESSION);
+    handleLogin.mockResolvedValueOnce(SESSION);
+    const screen = await signUpToLastStep(navigationMock());
+    await fireEvent.press(screen.getByTestId('register.finish'));
+    await waitFor(() => expect(handleLogin).toHaveBeenCalled());
+    await screen.unmount();
+    await render(<RegisterScreen {...asProps(navigationMock())} />);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(unLoad).not.toHaveBeenCalled();
+  });
+
   it('takes the new player to the sign-in with the reason when the token login fails', async () => {
     const nav = navigationMock();
     (register as jest.Mock).mockResolvedValueOnce(SESSION);
@@ -189,6 +203,14 @@ describe('LoginScreen', () => {
     expect(sendEvent).toHaveBeenCalledWith(events.LOGIN_ERROR(message));
   });
 
+  it('shows its own fallback for a reply the client could not read', async () => {
+    handleLogin.mockRejectedValueOnce(new UnreadableReply());
+    const screen = await signIn(navigationMock());
+    expect(await screen.findByTestId('login.error')).toHaveTextContent(
+      'Erreur de connexion, veuillez réessayer plus tard',
+    );
+  });
+
   it('offers to sign in here and out there, with the credentials that were refused', async () => {
     const nav = navigationMock();
     handleLogin
@@ -260,6 +282,20 @@ describe('ForgotPasswordScreen', () => {
     await screen.unmount();
     await act(async () => jest.advanceTimersByTime(BACK_AFTER_MS * 2));
     expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('does not go back when the reply comes after the screen has closed', async () => {
+    const nav = navigationMock();
+    let reply!: (value: unknown) => void;
+    (forgotPassword as jest.Mock).mockReturnValueOnce(new Promise((r) => (reply = r)));
+    const screen = await render(<ForgotPasswordScreen {...asProps(nav)} />);
+    await fireEvent.changeText(screen.getByTestId('forgot.email'), 'demo@example.com');
+    await fireEvent.press(screen.getByTestId('forgot.submit'));
+    await screen.unmount();
+    await act(async () => reply({ message: 'Mail envoyé' }));
+    await act(async () => jest.advanceTimersByTime(BACK_AFTER_MS * 2));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('shows a field failure under the field', async () => {
