@@ -1,7 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { UserRecord } from '../../services/user';
 import { GRADIENT_COLORS, KIT_BLUE } from './modal';
@@ -68,15 +76,26 @@ export function ModalLostIntertitiel({
         accessibilityLabel="PARTIE TERMINÉE"
         testID="lost-interstitial"
       >
-        <Animated.View entering={ZoomIn.duration(500)} style={styles.lostContent}>
+        <ZoomIn style={styles.lostContent}>
           <Text style={styles.lostTitle}>PARTIE TERMINÉE</Text>
           <Text style={styles.lostLine}>
             {" N'attendez plus un instant et retentez votre chance ! "}
           </Text>
-        </Animated.View>
+        </ZoomIn>
       </Pressable>
     </Modal>
   );
+}
+
+/** Grows its content from nothing to full size over 500 ms when it mounts. */
+function ZoomIn({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const zoom = Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: true });
+    zoom.start();
+    return () => zoom.stop();
+  }, [scale]);
+  return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>;
 }
 
 const COIN_BURST_SHEET = require('../../../assets/images/kit/coin-burst.png') as number;
