@@ -70,6 +70,26 @@ describe('HomeTabs', () => {
     ]);
   });
 
+  it('turns the live dot of the live tab red in the last second before a draw slot', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 3, 19, 59, 57, 500) });
+    try {
+      const screen = await show();
+      await screen.findByTestId('home.screen');
+      const red = () => screen.queryAllByTestId('tab.live.on').length > 0;
+      expect(red()).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(red()).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      expect(red()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('leaves only the home tab when signed out', async () => {
     mockAuth.state = { isLoggedIn: false, user: null, gameEnabled: [] };
     const screen = await show();

@@ -1,10 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../analytics';
 import { deepestRouteName } from './deepestRoute';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
+import { GAME_ROUTES, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 const player = { _id: 'u1', username: 'zuli', credit: 10, solde: 1 };
 const mockAuth = {
@@ -20,6 +20,57 @@ jest.mock('../session/storage', () => ({
 }));
 
 describe('RootStack', () => {
+  it('registers the 36 routes of the stack table, in order, starting on AuthLoading', async () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const screen = await render(
+      <NavigationContainer ref={ref}>
+        <RootStack />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('home.screen');
+    const state = ref.getRootState()!;
+    expect(state.routeNames).toEqual([...ROOT_ROUTES]);
+    expect(state.routeNames).toHaveLength(36);
+    expect(state.routes[0].name).toBe('AuthLoading');
+  });
+
+  it.each([
+    ...GAME_ROUTES,
+    'Profile',
+    'Historique',
+    'Encaissement',
+    'Contact',
+    'PersonnalInfo',
+    'Private',
+    'ReglementsAnnexes',
+    'SponsoringPage',
+  ] as RootRouteName[])(
+    'shows %s above the lobby, which its "Retour" goes back to',
+    async (name) => {
+      const ref = createNavigationContainerRef<RootStackParamList>();
+      const screen = await render(
+        <NavigationContainer ref={ref}>
+          <RootStack />
+        </NavigationContainer>,
+      );
+      await screen.findByTestId('home.screen');
+      await act(async () => {
+        if (name === 'JyZuliLive')
+          ref.navigate('JyZuliLive', { tirage: JSON.stringify({ _id: 't1' }), replay: false });
+        else ref.dispatch({ type: 'NAVIGATE', payload: { name } });
+      });
+      const focused = () => {
+        const state = ref.getRootState()!;
+        return state.routes[state.index].name;
+      };
+      // from inside the lobby, Profile is the settings tab; every other route is a stack route
+      expect(focused()).toBe(name === 'Profile' ? 'Home' : name);
+      await waitFor(() => expect(screen.queryByTestId('screen.loading')).toBeNull());
+      await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+      expect(focused()).toBe('Home');
+    },
+  );
+
   it('opens Profile as the settings tab from the lobby and as a stack route elsewhere', async () => {
     const send = jest.spyOn(analytics, 'sendEvent');
     const ref = createNavigationContainerRef<RootStackParamList>();

@@ -3,18 +3,31 @@ import { Linking } from 'react-native';
 
 import { getVersionRequirement } from '../../services/version';
 import { settings } from '../config/settings';
-import { UpdateGate } from './UpdateGate';
+import { installedVersion, UpdateGate } from './UpdateGate';
 
 jest.mock('../../services/version', () => ({ getVersionRequirement: jest.fn() }));
+const mockVersions = { native: '1.0.0' as string | null };
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return mockVersions.native;
+  },
+}));
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { version: '1.0.0' } },
+  default: { expoConfig: { version: '0.1.0' } },
 }));
 const requirement = getVersionRequirement as jest.Mock;
 
 describe('UpdateGate', () => {
   beforeEach(() => {
+    mockVersions.native = '1.0.0';
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  it('compares the installed version name, else the configured one', () => {
+    expect(installedVersion()).toBe('1.0.0');
+    mockVersions.native = null;
+    expect(installedVersion()).toBe('0.1.0');
   });
 
   it('blocks an outdated app with a modal whose GO opens the store page and stays', async () => {

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
@@ -8,9 +9,14 @@ import { devicePlatform } from '../platform';
 import { UpdateModal } from './UpdateModal';
 import { isOutdated } from './version';
 
-/** The version this build reports to the update check. */
+/**
+ * The installed version that the update check compares: the version name of the installed
+ * app (the store version), else the one of the app's configuration (the web build).
+ */
 export function installedVersion(): string | undefined {
-  return settings.appVersion ?? Constants.expoConfig?.version;
+  return (
+    settings.appVersion ?? Application.nativeApplicationVersion ?? Constants.expoConfig?.version
+  );
 }
 
 /**

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -25,6 +26,8 @@ export default function LandingScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pressOnce = usePressOnce();
+  // The landing stays mounted below the sign-in and sign-up: it hides the bar only while shown.
+  const focused = useIsFocused();
 
   const login = () =>
     pressOnce(() => {
@@ -39,7 +42,7 @@ export default function LandingScreen({ navigation }: Props) {
 
   return (
     <View style={styles.root} testID="landing.screen">
-      <StatusBar hidden />
+      <StatusBar hidden={focused} />
       <SkyBackground />
       <View style={[styles.groupLogo, { top: insets.top + 12 }]}>
         <GroupLogo width={90} height={50} />

@@ -11,6 +11,14 @@ import LandingScreen from './LandingScreen';
 import OnboardingScreen from './OnboardingScreen';
 import { SLIDES, slideIndexAt } from './slides';
 
+const mockStatusBar = { hidden: undefined as boolean | undefined };
+jest.mock('expo-status-bar', () => ({
+  StatusBar: ({ hidden }: { hidden?: boolean }) => {
+    mockStatusBar.hidden = hidden;
+    return null;
+  },
+}));
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const stub = (name: string) =>
   function Stub() {
@@ -136,6 +144,14 @@ describe('LandingScreen', () => {
           'à gagner. 200 balles offertes à l’inscription !',
       ),
     ).toBeTruthy();
+  });
+
+  it('hides the status bar while it is shown, not below the screens it opens', async () => {
+    const screen = await show('Onboarding');
+    expect(mockStatusBar.hidden).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Connexion' }));
+    await screen.findByTestId('stub.Login');
+    expect(mockStatusBar.hidden).toBe(false);
   });
 
   it.each([

@@ -1,0 +1,81 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import { screenLoaders } from './screenLoaders';
+
+const SRC = resolve(__dirname, '../..');
+
+/** The folders of the screens that load on first display (their own chunks on the web). */
+const LAZY_DIRS = [
+  'components/games',
+  'screens/home',
+  'screens/live',
+  'screens/stats',
+  'screens/settings',
+  'screens/historique',
+  'screens/encaissement',
+  'screens/contact',
+  'screens/personnalInfo',
+  'screens/private',
+  'screens/reglementsAnnexes',
+  'screens/sponsoring',
+];
+
+/** Resolves a relative import as the web build does (`.web` first, never `.native`). */
+function resolveWeb(from: string, spec: string): string | null {
+  const base = resolve(dirname(from), spec);
+  const candidates = [
+    ...['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'].map((ext) => base + ext),
+    ...['index.web.tsx', 'index.web.ts', 'index.tsx', 'index.ts', 'index.js'].map((f) =>
+      join(base, f),
+    ),
+  ];
+  if (existsSync(base) && statSync(base).isFile()) return base;
+  return candidates.find((c) => existsSync(c)) ?? null;
+}
+
+/** Every file of src that the web build loads with the first bundle, from the app's root. */
+function staticGraph(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const todo = [entry];
+  while (todo.length) {
+    const file = todo.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (!/\.(tsx?|js)$/.test(file)) continue;
+    const code = readFileSync(file, 'utf8');
+    // static imports, re-exports and requires; `import()` is a chunk of its own
+    const specs = [
+      ...code.matchAll(/(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+['"](\.[^'"]+)['"]/g),
+      ...code.matchAll(/(?:^|\n)\s*import\s+['"](\.[^'"]+)['"]/g),
+      ...code.matchAll(/\brequire\(\s*['"](\.[^'"]+)['"]\s*\)/g),
+    ].map((m) => m[1]);
+    for (const spec of specs) {
+      const target = resolveWeb(file, spec);
+      if (target && target.startsWith(SRC)) todo.push(target);
+    }
+  }
+  return seen;
+}
+
+describe('lazy screens', () => {
+  it('keeps every later area out of the first bundle of the web build', () => {
+    const graph = staticGraph(join(SRC, 'core/App.tsx'));
+    expect(graph.has(join(SRC, 'core/navigation/RootStack.tsx'))).toBe(true);
+    expect(graph.has(join(SRC, 'screens/startup/OnboardingScreen.tsx'))).toBe(true);
+    const eager = [...graph]
+      .map((f) => relative(SRC, f))
+      .filter((f) => LAZY_DIRS.some((dir) => f.startsWith(`${dir}/`)));
+    expect(eager).toEqual([]);
+  });
+
+  it('loads each of them through `import()` on the web', () => {
+    const code = readFileSync(join(__dirname, 'screenLoaders.ts'), 'utf8');
+    expect(code).not.toMatch(/\brequire\(/);
+    const imports = [...code.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
+    expect(imports.length).toBeGreaterThanOrEqual(Object.keys(screenLoaders).length);
+    for (const spec of imports) {
+      expect(LAZY_DIRS.some((dir) => spec.includes(`/${dir}/`))).toBe(true);
+    }
+  });
+});
