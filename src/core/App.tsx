@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLovinProvider, SmartAdProvider } from './ads';
@@ -16,6 +15,7 @@ import { init as initAnalytics, setCurrentScreen } from './analytics';
 import { attribution } from './attribution';
 import { ADJUST_APP_TOKEN } from './config';
 import { initCrashReporting, registerNavigationContainer } from './crash';
+import { GestureRoot } from './GestureRoot';
 import { loadFonts } from './fonts';
 import { deepestRouteName } from './navigation/deepestRoute';
 import { notificationTarget } from './navigation/notificationRoute';
@@ -78,7 +78,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         {fontsReady ? (
           <NavigationContainer
@@ -104,7 +104,7 @@ export default function App() {
         )}
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

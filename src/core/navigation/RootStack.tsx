@@ -9,7 +9,6 @@ import LandingScreen from '../../screens/startup/LandingScreen';
 import OnboardingScreen from '../../screens/startup/OnboardingScreen';
 import { events, sendEvent } from '../analytics';
 import { modalStackOptions } from './gameStack';
-import HomeTabs from './HomeTabs';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 import { screenLoaders } from './screenLoaders';
@@ -17,6 +16,8 @@ import { screenLoaders } from './screenLoaders';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The other areas' screens load on first display.
+// The lobby's tabs (and their live-dot schedule) load once a player gets there.
+const HomeTabs = lazyScreen(screenLoaders.HomeTabs);
 const SettingsStack = lazyScreen(screenLoaders.SettingsStack);
 const HistoriqueScreen = lazyScreen(screenLoaders.HistoriqueScreen);
 const EncaissementScreen = lazyScreen(screenLoaders.EncaissementScreen);

@@ -5,6 +5,9 @@ import { screenLoaders } from './screenLoaders';
 
 const SRC = resolve(__dirname, '../..');
 
+/** The lobby's tabs, which load once a player gets there. */
+const LAZY_FILES = ['core/navigation/HomeTabs.tsx'];
+
 /** The folders of the screens that load on first display (their own chunks on the web). */
 const LAZY_DIRS = [
   'components/games',
@@ -65,7 +68,7 @@ describe('lazy screens', () => {
     expect(graph.has(join(SRC, 'screens/startup/OnboardingScreen.tsx'))).toBe(true);
     const eager = [...graph]
       .map((f) => relative(SRC, f))
-      .filter((f) => LAZY_DIRS.some((dir) => f.startsWith(`${dir}/`)));
+      .filter((f) => LAZY_FILES.includes(f) || LAZY_DIRS.some((dir) => f.startsWith(`${dir}/`)));
     expect(eager).toEqual([]);
   });
 
@@ -75,7 +78,10 @@ describe('lazy screens', () => {
     const imports = [...code.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
     expect(imports.length).toBeGreaterThanOrEqual(Object.keys(screenLoaders).length);
     for (const spec of imports) {
-      expect(LAZY_DIRS.some((dir) => spec.includes(`/${dir}/`))).toBe(true);
+      const file = relative(SRC, resolve(__dirname, spec));
+      const lazy =
+        LAZY_FILES.includes(`${file}.tsx`) || LAZY_DIRS.some((d) => file.startsWith(`${d}/`));
+      expect(lazy).toBe(true);
     }
   });
 });

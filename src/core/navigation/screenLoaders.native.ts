@@ -6,6 +6,7 @@ import type { screenLoaders as WebLoaders } from './screenLoaders';
 const load = (get: () => unknown) => () => Promise.resolve(get());
 
 export const screenLoaders: typeof WebLoaders = {
+  HomeTabs: load(() => require('./HomeTabs')),
   HomeScreen: load(() => require('../../screens/home/HomeScreen')),
   LiveScreen: load(() => require('../../screens/live/LiveScreen')),
   StatsScreen: load(() => require('../../screens/stats/StatsScreen')),

@@ -3,6 +3,7 @@
 // tests) use the twin of this file, which requires them in place.
 
 export const screenLoaders = {
+  HomeTabs: () => import('./HomeTabs'),
   HomeScreen: () => import('../../screens/home/HomeScreen'),
   LiveScreen: () => import('../../screens/live/LiveScreen'),
   StatsScreen: () => import('../../screens/stats/StatsScreen'),
