@@ -9,4 +9,7 @@ module.exports = {
   // Under Jest, axios talks through Node's http module (the devserver runs in-process).
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   clearMocks: true,
+  // A cold run (fresh clone, empty transform cache) spends seconds transforming modules that
+  // the first test of a file pulls in lazily.
+  testTimeout: 30000,
 };

@@ -1,8 +1,8 @@
 import {
-  CommonActions,
   DefaultTheme,
   NavigationContainer,
   type NavigationState,
+  CommonActions,
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -20,7 +20,7 @@ import { loadFonts } from './fonts';
 import { deepestRouteName } from './navigation/deepestRoute';
 import { notificationTarget } from './navigation/notificationRoute';
 import { RootStack } from './navigation/RootStack';
-import type { RootStackParamList } from './navigation/routes';
+import { BACK_TO, type RootStackParamList } from './navigation/routes';
 import { LIGHT_BLUE, Spinner } from './navigation/Spinner';
 import { UpdateGate } from './navigation/UpdateGate';
 import { checkOpenedNotif, type OpenCallback } from './notifications';
@@ -56,7 +56,8 @@ export default function App() {
       // A notification that started the app opens nothing: the app starts as usual.
       if (startedApp || !navigationRef.isReady()) return;
       const target = notificationTarget(message?.data?.route, signedIn.current);
-      if (target) navigationRef.dispatch(CommonActions.navigate(target));
+      // Back to the route when it is already open, else on top.
+      if (target) navigationRef.dispatch(CommonActions.navigate(target, undefined, BACK_TO));
     };
     checkOpenedNotif(() => {}, onOpened);
     Promise.resolve(initAnalytics()).catch(() => {});

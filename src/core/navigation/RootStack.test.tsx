@@ -4,7 +4,13 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import * as analytics from '../analytics';
 import { deepestRouteName } from './deepestRoute';
 import { RootStack } from './RootStack';
-import { GAME_ROUTES, ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import {
+  BACK_TO,
+  GAME_ROUTES,
+  ROOT_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+} from './routes';
 
 const player = { _id: 'u1', username: 'zuli', credit: 10, solde: 1 };
 const mockAuth = {
@@ -32,6 +38,21 @@ describe('RootStack', () => {
     expect(state.routeNames).toEqual([...ROOT_ROUTES]);
     expect(state.routeNames).toHaveLength(36);
     expect(state.routes[0].name).toBe('AuthLoading');
+  });
+
+  it('goes back to a route already open when asked with BACK_TO, instead of stacking a copy', async () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const screen = await render(
+      <NavigationContainer ref={ref}>
+        <RootStack />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('home.screen');
+    await act(async () => ref.navigate('Cgu'));
+    await act(async () => ref.navigate('AuthLoading', undefined, BACK_TO));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthLoading']);
+    await act(async () => ref.navigate('Login', undefined, BACK_TO));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthLoading', 'Login']);
   });
 
   it.each([

@@ -136,3 +136,10 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/**
+ * Navigation option for routes that may already be open lower in the stack (the start-up
+ * screen, the lobby, the landing, the sign-in): go back to that one rather than opening a
+ * second copy on top; a route that is not open yet is opened as usual.
+ */
+export const BACK_TO = { pop: true } as const;

@@ -13,7 +13,7 @@ import {
   readMessage,
   type SubmissionData,
 } from '../../core/form';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { forgotPassword } from '../../services/user';
 import { AuthBackground } from './AuthBackground';
 import { BackLink } from './BackLink';
@@ -58,7 +58,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       backTimer.current = setTimeout(() => {
         backTimer.current = null;
         if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('Login');
+        else navigation.navigate('Login', undefined, BACK_TO);
       }, BACK_AFTER_MS);
     } catch (failure) {
       setError(failure instanceof Error ? readMessage(failure.message) : GENERIC_FAILURE);
@@ -73,7 +73,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       <View style={[styles.top, { paddingTop: insets.top, height: insets.top + 55 }]}>
         <BackLink
           label="Retour"
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.navigate('Login', undefined, BACK_TO)}
           testID="forgot.back"
         />
       </View>

@@ -14,7 +14,7 @@ import {
   readFailure,
   type SubmissionData,
 } from '../../core/form';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import type { LoginData } from '../../services/user';
 import { AuthBackground } from './AuthBackground';
@@ -73,7 +73,7 @@ export default function LoginScreen({ navigation }: Props) {
       clearPendingCredentials();
       if (answer?.user?.username != null) {
         sendEvent(events.LOGIN_CONNECT());
-        navigation.navigate('Home');
+        navigation.navigate('Home', undefined, BACK_TO);
       }
     } catch (failure) {
       if (failure instanceof Error && failure.message === OTHER_DEVICE_MESSAGE)
@@ -111,7 +111,7 @@ export default function LoginScreen({ navigation }: Props) {
       <View style={[styles.top, { paddingTop: insets.top + 12 }]}>
         <BackLink
           label="Retour"
-          onPress={() => navigation.navigate('Onboarding')}
+          onPress={() => navigation.navigate('Onboarding', undefined, BACK_TO)}
           testID="login.back"
         />
       </View>

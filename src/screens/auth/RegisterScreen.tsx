@@ -26,7 +26,7 @@ import {
   readFailure,
   type SubmissionData,
 } from '../../core/form';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { devicePlatform } from '../../core/platform';
 import { useAuth } from '../../core/session';
 import { cleanChestOpen } from '../../core/session/storage';
@@ -148,13 +148,13 @@ export default function RegisterScreen({ navigation, route }: Props) {
       signedUp.current = true;
       void SoundPlayer.playSound('congratulation');
       sendEvent(events.REGISTER());
-      navigation.navigate('AuthLoading');
+      navigation.navigate('AuthLoading', undefined, BACK_TO);
       logFacebookEvent('register submit');
       // The start-up screen moves on to the lobby once this signs the player in. When it
       // fails, the account exists but nobody is signed in: offer the sign-in with the reason.
       handleLogin(answer, true).catch((failure: unknown) => {
         setLoginNotice(readFailure(failure, LOGIN_FAILURE));
-        navigation.navigate('Login');
+        navigation.navigate('Login', undefined, BACK_TO);
       });
     } catch (failure) {
       logFacebookEvent('register error');
@@ -172,7 +172,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const back = () => {
     if (step > 0) setStep(step - 1);
     else if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Onboarding');
+    else navigation.navigate('Onboarding', undefined, BACK_TO);
   };
 
   const keyedError =

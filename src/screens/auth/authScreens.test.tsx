@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react-native';
 
 import { events, sendEvent } from '../../core/analytics';
+import { BACK_TO } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import { SoundPlayer } from '../../core/sound/SoundPlayer';
 import {
@@ -105,7 +106,7 @@ describe('RegisterScreen', () => {
         urlRegister: 'app-register',
       },
     });
-    expect(nav.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(nav.navigate).toHaveBeenCalledWith('AuthLoading', undefined, BACK_TO);
     expect(sendEvent).toHaveBeenCalledWith(events.REGISTER());
     expect(nav.navigate).not.toHaveBeenCalledWith('Login');
     expect(playSound).toHaveBeenCalledWith('congratulation');
@@ -137,8 +138,8 @@ describe('RegisterScreen', () => {
     );
     const screen = await signUpToLastStep(nav);
     await fireEvent.press(screen.getByTestId('register.finish'));
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Login'));
-    expect(nav.navigate).toHaveBeenNthCalledWith(1, 'AuthLoading');
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Login', undefined, BACK_TO));
+    expect(nav.navigate).toHaveBeenNthCalledWith(1, 'AuthLoading', undefined, BACK_TO);
 
     // the sign-in screen that opens next shows it, once
     const login = await render(<LoginScreen {...asProps(navigationMock())} />);
@@ -185,7 +186,7 @@ describe('LoginScreen', () => {
     const nav = navigationMock();
     handleLogin.mockResolvedValueOnce(SESSION);
     await signIn(nav);
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Home', undefined, BACK_TO));
     expect(handleLogin).toHaveBeenCalledWith(
       { email: 'Demo@Example.com', password: 'Demo1234', isActif: false },
       false,
@@ -227,7 +228,7 @@ describe('LoginScreen', () => {
     await screen.findByText('Une erreur est survenue veuillez réessayer ultérieurement');
     expect(screen.getByTestId('login.otherDevice')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('login.otherDevice'));
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Home', undefined, BACK_TO));
     expect(handleLogin.mock.calls.map((c) => [c[0].password, c[0].isActif])).toEqual([
       ['Demo1234', false],
       ['Demo1234', true],

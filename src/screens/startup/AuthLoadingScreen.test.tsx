@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
+import { BACK_TO } from '../../core/navigation/routes';
+
+/** The lobby, gone back to when it is already open. */
+const HOME = ['Home', undefined, BACK_TO];
 
 const mockAuth = {
   state: { isLoggedIn: false, user: null as unknown },
@@ -35,28 +39,28 @@ describe('AuthLoadingScreen', () => {
   it('shows the splash and sends a first-time player to the slides', async () => {
     const screen = await render(show());
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
-    expect(navigation.navigate).toHaveBeenCalledWith('OnboardingScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('OnboardingScreen', undefined, BACK_TO);
     expect(mockAuth.getAuthState).toHaveBeenCalledTimes(1);
   });
 
   it('sends each new sign-in to the lobby once, and not on a record update', async () => {
     mockFlag.mockResolvedValue(true);
     const screen = await render(show());
-    expect(navigation.navigate).toHaveBeenCalledWith('Onboarding');
+    expect(navigation.navigate).toHaveBeenCalledWith('Onboarding', undefined, BACK_TO);
     navigation.navigate.mockClear();
 
     setSession(true, { _id: 'u1', credit: 10 });
     await screen.rerender(show());
     setSession(true, { _id: 'u1', credit: 20 });
     await screen.rerender(show());
-    expect(navigation.navigate.mock.calls).toEqual([['Home']]);
+    expect(navigation.navigate.mock.calls).toEqual([HOME]);
 
     // signed out, then in again (a later sign-in)
     setSession(false, null);
     await screen.rerender(show());
     setSession(true, { _id: 'u1' });
     await screen.rerender(show());
-    expect(navigation.navigate.mock.calls).toEqual([['Home'], ['Home']]);
+    expect(navigation.navigate.mock.calls).toEqual([HOME, HOME]);
     // the start-up routing did not run again
     expect(mockAuth.getAuthState).toHaveBeenCalledTimes(1);
   });
@@ -69,6 +73,6 @@ describe('AuthLoadingScreen', () => {
     setSession(true, { _id: 'u1' });
     await screen.rerender(show());
     await act(async () => resolve({ token: 't', user: { _id: 'u1' } }));
-    expect(navigation.navigate.mock.calls).toEqual([['Home'], ['Home']]);
+    expect(navigation.navigate.mock.calls).toEqual([HOME, HOME]);
   });
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import { getStorageDataAlreadyOpened } from '../../core/session/storage';
 import { SplashView } from './SplashView';
@@ -23,7 +23,7 @@ export default function AuthLoadingScreen({ navigation }: Props) {
     if (routed.current) return;
     routed.current = true;
     resolveStartRoute({ getAuthState, readOpenedFlag: getStorageDataAlreadyOpened }).then((route) =>
-      navigation.navigate(route),
+      navigation.navigate(route, undefined, BACK_TO),
     );
   }, [navigation, getAuthState]);
 
@@ -31,7 +31,7 @@ export default function AuthLoadingScreen({ navigation }: Props) {
   useEffect(() => {
     if (state.isLoggedIn && !sentHome.current) {
       sentHome.current = true;
-      navigation.navigate('Home');
+      navigation.navigate('Home', undefined, BACK_TO);
     } else if (!state.isLoggedIn && sentHome.current) {
       sentHome.current = false;
     }
