@@ -1,4 +1,6 @@
 /* global jest, __dirname */
+// Render counts only (no timings): Reassure's advice about Node flags does not apply here.
+process.env.REASSURE_SILENT = 'true';
 // Native modules that have no implementation under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
