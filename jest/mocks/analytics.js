@@ -1,6 +1,7 @@
 /* global jest */
-// Under Jest the phone variants (Firebase, Adjust, Facebook, the tag bridge) have no native
-// side: every module that has a .native twin resolves to the app's own recording stand-in.
+// Under Jest the phone variants (Firebase, Adjust, Facebook, the tag bridge, the device id,
+// push messaging) have no native side: these modules resolve to the app's own recording
+// stand-ins.
 jest.mock('../../src/core/analytics/sdk', () =>
   jest.requireActual('../../src/core/analytics/sdk.ts'),
 );

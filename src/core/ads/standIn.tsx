@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { localStore } from '../analytics/localStore';
 import type { AdNetwork } from './types';
 
 /**
@@ -39,17 +40,10 @@ export function setRewardedStandInMode(mode: RewardedStandInMode, network?: AdNe
 }
 
 export function rewardedStandInMode(network: AdNetwork): RewardedStandInMode {
-  try {
-    const store = (globalThis as { localStorage?: { getItem(k: string): string | null } })
-      .localStorage;
-    const stored = store?.getItem(STAND_IN_MODE_KEY);
-    if (stored && (MODES as readonly string[]).includes(stored)) {
-      return stored as RewardedStandInMode;
-    }
-  } catch {
-    // no storage here
-  }
-  return codeModes[network];
+  const stored = localStore.get(STAND_IN_MODE_KEY);
+  return stored !== null && (MODES as readonly string[]).includes(stored)
+    ? (stored as RewardedStandInMode)
+    : codeModes[network];
 }
 
 /** Whether a load in the current mode brings an ad. */

@@ -1,3 +1,4 @@
+import { GOOGLE_BASE_URL } from '../config';
 import { settings } from '../config/settings';
 
 export const consentTexts = {
@@ -30,7 +31,6 @@ export function privacyLinkText(domain: string = settings.siteDomain): string {
 }
 
 /** The privacy-policy section of the web site's profile page. */
-export function privacyPolicyUrl(siteUrl: string = settings.siteUrl): string {
-  const root = siteUrl.endsWith('/') ? siteUrl : `${siteUrl}/`;
-  return `${root}profile#politique-de-vie-priv%C3%A9e`;
+export function privacyPolicyUrl(): string {
+  return `${GOOGLE_BASE_URL}profile#politique-de-vie-priv%C3%A9e`;
 }

@@ -52,8 +52,9 @@ export type RecordedCrashCall =
 
 /**
  * Everything the web build and the tests report instead of the phone SDKs: events, screens,
- * tag-manager data, consent calls, attribution, push-topic calls and Facebook events. The
- * arrays are kept (and emptied) in place, so a reference taken once stays current.
+ * tag-manager data, consent calls, attribution, push-service calls, Facebook events, the
+ * collection switches and crash reports. The arrays are kept (and emptied) in place, so a
+ * reference taken once stays current.
  */
 export const analyticsRecorder = {
   events: [] as RecordedEvent[],

@@ -8,8 +8,13 @@ export {
   KIT_BLUE,
   GRADIENT_COLORS,
 } from './modal';
-export type { ModalCardProps, ModalTitleProps, ModalTextProps, GoButtonProps } from './modal';
-export type { CloseButtonProps } from './modal';
+export type {
+  ModalCardProps,
+  ModalTitleProps,
+  ModalTextProps,
+  GoButtonProps,
+  CloseButtonProps,
+} from './modal';
 export { CreditPill } from './CreditPill';
 export {
   ModalLostIntertitiel,

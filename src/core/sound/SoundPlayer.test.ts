@@ -164,10 +164,12 @@ describe('SoundPlayer names and loading', () => {
     expect(lose.remove).not.toHaveBeenCalled();
   });
 
-  it('a sound released before it loaded ends its loading task', async () => {
+  it('a sound released before it loaded ends its loading task and drops its listener', async () => {
     const task = SoundPlayer.load({ win: 1 })[0];
+    const p = players[players.length - 1];
     SoundPlayer.unLoad({ win: 1 });
     await expect(task).rejects.toThrow();
+    expect(p.addListener.mock.results[0].value.remove).toHaveBeenCalledTimes(1);
   });
 
   it('swallows errors of the audio player', async () => {

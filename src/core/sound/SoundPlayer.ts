@@ -34,12 +34,8 @@ function isLoaded(sound: SoundObject): boolean {
 function release(sound: SoundObject): void {
   if (sound.released) return;
   sound.released = true;
+  // A sound still loading ends its task, which also removes its status listener.
   sound.abandon?.();
-  try {
-    sound.subscription?.remove();
-  } catch {
-    // ignored: the player is released below anyway
-  }
   try {
     sound.player.remove();
   } catch {
