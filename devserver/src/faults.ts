@@ -11,17 +11,32 @@ export interface Fault {
   drop?: boolean;
 }
 
-export class Faults {
-  private list: (Fault & { left: number; regex?: RegExp })[] = [];
+type Pending = Fault & { left: number; regex?: RegExp };
 
+function prepare(f: Fault): Pending {
+  if (typeof f !== 'object' || f === null || Array.isArray(f))
+    throw new Error('a fault is an object');
+  if (typeof f.path !== 'string' || f.path === '') throw new Error('path is required');
+  return {
+    ...f,
+    method: f.method?.toUpperCase(),
+    left: f.count ?? 1,
+    regex: f.path.startsWith('^') ? new RegExp(f.path) : undefined,
+  };
+}
+
+export class Faults {
+  private list: Pending[] = [];
+
+  /** Adds one fault; fails (adding nothing) on a fault without a path or a bad expression. */
   add(f: Fault): void {
-    if (typeof f.path !== 'string' || f.path === '') throw new Error('path is required');
-    this.list.push({
-      ...f,
-      method: f.method?.toUpperCase(),
-      left: f.count ?? 1,
-      regex: f.path.startsWith('^') ? new RegExp(f.path) : undefined,
-    });
+    this.list.push(prepare(f));
+  }
+
+  /** Adds every fault of the list, or none of them when one is invalid. */
+  addAll(faults: Fault[]): void {
+    const ready = faults.map(prepare);
+    this.list.push(...ready);
   }
 
   clear(): void {

@@ -85,6 +85,12 @@ export class Router {
   }
 }
 
+/** The token of an `Authorization: Bearer <token>` header, or "" without one. */
+export function bearerToken(headers: IncomingMessage['headers']): string {
+  const header = headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+}
+
 export function sendReply(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
   if (reply.raw !== undefined) {

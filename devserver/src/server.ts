@@ -1,11 +1,25 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Faults } from './faults';
-import { type DevRequest, type Reply, type RouteContext, Router, sendReply } from './router';
+import { type Fault, Faults } from './faults';
+import {
+  bearerToken,
+  type DevRequest,
+  type Reply,
+  type RouteContext,
+  Router,
+  sendReply,
+} from './router';
 import { registerRoutes } from './routes';
 import { registerSockets, type SocketHub } from './sockets';
-import { createState, type DevState, publicUser, resetState, type Player } from './state';
+import {
+  createState,
+  type DevState,
+  findPlayerByEmail,
+  publicUser,
+  resetState,
+  type Player,
+} from './state';
 
 export interface DevServer {
   state: DevState;
@@ -135,9 +149,9 @@ export async function startDevServer(
       return { body: { ok: true } };
     });
     r.post('/__dev/faults', (req) => {
-      const list = Array.isArray(req.body) ? req.body : [req.body];
+      const list = (Array.isArray(req.body) ? req.body : [req.body]) as Fault[];
       try {
-        for (const f of list) fl.add(f);
+        fl.addAll(list);
       } catch (e) {
         return { status: 400, body: { message: (e as Error).message } };
       }
@@ -148,17 +162,15 @@ export async function startDevServer(
       return { body: { ok: true } };
     });
     r.post('/__dev/settings', (req) => {
-      if (!req.body || typeof req.body !== 'object')
-        return { status: 400, body: { message: 'JSON object expected' } };
+      if (!isObject(req.body)) return { status: 400, body: { message: 'JSON object expected' } };
       Object.assign(st.settings, req.body);
       return { body: st.settings };
     });
     r.get('/__dev/requests', () => ({ body: st.requests }));
     r.patch('/__dev/players/:email', (req) => {
-      const p = [...st.players.values()].find((x) => x.email === req.params.email.toLowerCase());
+      const p = findPlayerByEmail(st, req.params.email);
       if (!p) return { status: 404, body: { message: 'No such player' } };
-      if (!req.body || typeof req.body !== 'object')
-        return { status: 400, body: { message: 'JSON object expected' } };
+      if (!isObject(req.body)) return { status: 400, body: { message: 'JSON object expected' } };
       Object.assign(p, req.body as Partial<Player>);
       return { body: publicUser(p) };
     });
@@ -170,13 +182,15 @@ export async function startDevServer(
   }
 }
 
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function context(state: DevState, req: Omit<DevRequest, 'params'>): RouteContext {
   return {
     state,
     auth() {
-      const header = req.headers.authorization;
-      const token =
-        typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+      const token = bearerToken(req.headers);
       if (!token) return { reply: { status: 401, body: { message: NO_TOKEN } } };
       const session = state.sessions.get(token);
       const player = session && state.players.get(session.userId);

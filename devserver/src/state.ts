@@ -32,31 +32,6 @@ export interface Player {
   [extra: string]: unknown;
 }
 
-/** The 21 fields of the user record, in the order the app keeps them. */
-export const USER_FIELDS = [
-  '_id',
-  'credit',
-  'solde',
-  'soldeWin',
-  'profileImage',
-  'username',
-  'email',
-  'pushToken',
-  'cookies',
-  'mobileNotification',
-  'cgu',
-  'haveSeenModalRate',
-  'haveWinOnce',
-  'newActif',
-  'dailyRewarded',
-  'nbDailyRewarded',
-  'isVerified',
-  'stats',
-  'new',
-  'haveSound',
-  'haveNotif',
-] as const;
-
 export interface Session {
   token: string;
   userId: string;
@@ -163,8 +138,8 @@ export function resetState(state: DevState): void {
   state.areas = {};
 }
 
-/** The player's record as the server sends it: everything but the password. */
-export function publicUser(p: Player): Omit<Player, 'password'> {
+/** The player's record as the server sends it: everything but the password and the ban. */
+export function publicUser(p: Player): Omit<Player, 'password' | 'banned'> {
   const { password: _password, banned: _banned, ...rest } = p;
   return rest;
 }

@@ -1,4 +1,4 @@
-import type { DevRequest, Reply, Router } from '../router';
+import { bearerToken, type DevRequest, type Reply, type Router } from '../router';
 import {
   activeSessionOf,
   type DevState,
@@ -51,10 +51,7 @@ function sessionReply(state: DevState, player: Player, deviceType: unknown): Rep
   };
 }
 
-function bearer(req: DevRequest): string {
-  const header = req.headers.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-}
+const bearer = (req: DevRequest) => bearerToken(req.headers);
 
 function newPlayer(state: DevState, data: Record<string, unknown>, sponsor?: Player): Player {
   const stats = typeof data.stats === 'object' && data.stats !== null ? data.stats : {};

@@ -4,7 +4,7 @@ import { registerCaptchaRoutes } from './captcha';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
-/** Every /api route of the devserver, one module per backend area. */
+/** Every route of the devserver but the control ones: the /api areas and the captcha page. */
 export function registerRoutes(r: Router): void {
   registerVersionRoutes(r);
   registerAuthRoutes(r);

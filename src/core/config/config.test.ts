@@ -24,6 +24,7 @@ it('treats an empty setting as absent', () => {
 it.each([
   ['empty', '', 'https://api.example.test/scratch'],
   ['given', 'https://scratch.example.test', 'https://scratch.example.test'],
+  ['given with a final slash', 'https://scratch.example.test/', 'https://scratch.example.test'],
 ])('builds the scratch addresses from a %s scratch setting', (_name, scratch, base) => {
   const config = loadConfig({
     EXPO_PUBLIC_API_HOST: 'https://api.example.test/',

@@ -5,12 +5,15 @@ import { settings } from './settings';
  * Endpoint constants are the API base address followed by a fixed path; many end
  * with "/" and the clients add another, which the server accepts.
  */
-const apiHost = settings.apiHost.replace(/\/+$/, '');
+const withoutFinalSlash = (address: string) => address.replace(/\/+$/, '');
 const withFinalSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+const apiHost = withoutFinalSlash(settings.apiHost);
 
 export const API_URL = `${apiHost}/api`;
 export const API_URL_SOCKET = withFinalSlash(settings.socketHost);
-export const SCRATCH_SERVICE_URL = settings.scratchService ?? `${apiHost}/scratch`;
+export const SCRATCH_SERVICE_URL = withoutFinalSlash(
+  settings.scratchService ?? `${apiHost}/scratch`,
+);
 export const BATTLE_SERVICE_URL = settings.battleService ?? API_URL_SOCKET;
 export const POWER_SERVICE_URL = settings.powerService ?? API_URL_SOCKET;
 export const GOOGLE_BASE_URL = withFinalSlash(settings.siteUrl);

@@ -317,6 +317,60 @@ describe('handleLogin failures', () => {
   });
 });
 
+describe('a login that a sign-out overtakes', () => {
+  it('a token login whose reply lands after a sign-out keeps the player signed out', async () => {
+    await mount();
+    await signInWithCredentials();
+    const late = deferred<SessionData>();
+    jest.mocked(loginJWT).mockReturnValueOnce(late.promise);
+    let refresh!: Promise<SessionData>;
+    await act(async () => {
+      refresh = auth.handleLogin({ token: 'tok-1' }, true);
+      refresh.catch(() => undefined);
+    });
+    await run(() => auth.handleLogout());
+    late.resolve(reply(serverUser, 'tok-late'));
+    await act(async () => {
+      await expect(refresh).rejects.toThrow(GENERIC);
+    });
+    await flush();
+
+    expect(auth.state).toMatchObject({ isLoggedIn: false, user: null });
+    expect(secure.size).toBe(0);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await AsyncStorage.getItem('lastRefresh')).toBeNull();
+    expect(header()).toBeUndefined();
+    expect(logout).toHaveBeenCalledTimes(1); // the sign-out's own
+  });
+
+  it('a refusal that lands after a sign-out leaves the next session alone', async () => {
+    await mount();
+    await signInWithCredentials();
+    const late = deferred<SessionData>();
+    jest.mocked(loginJWT).mockReturnValueOnce(late.promise);
+    let refresh!: Promise<SessionData>;
+    await act(async () => {
+      refresh = auth.handleLogin({ token: 'tok-1' }, true);
+      refresh.catch(() => undefined);
+    });
+    await run(() => auth.handleLogout());
+    jest.mocked(login).mockResolvedValueOnce(reply(serverUser, 'tok-2'));
+    await run(() =>
+      auth.handleLogin({ email: 'demo@example.com', password: 'p', isActif: false }, false),
+    );
+    await act(async () => {
+      late.resolve(Promise.reject(new Error('Token invalide')) as never);
+      await expect(refresh).rejects.toThrow('Token invalide');
+    });
+    await flush();
+
+    expect(auth.state.isLoggedIn).toBe(true);
+    expect(secure.get('token')).toBe('tok-2');
+    expect(header()).toBe('Bearer tok-2');
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('handleLogout', () => {
   it.each([
     ['the server succeeds', () => jest.mocked(logout).mockResolvedValueOnce({})],
@@ -631,6 +685,22 @@ describe('timers', () => {
     held.resolve();
     await run(() => signingOut);
     expect(auth.state.isLoggedIn).toBe(false);
+  });
+
+  it('the ping neither counts nor sends while a sign-out finishes', async () => {
+    await mount();
+    await signInWithCredentials();
+    const held = deferred<void>();
+    jest.mocked(logout).mockReturnValueOnce(held.promise as Promise<unknown> as never);
+    let signingOut!: Promise<void>;
+    await act(async () => {
+      signingOut = auth.handleLogout();
+    });
+    await advance(60_000);
+    expect(updateUserActif).not.toHaveBeenCalled();
+    held.resolve();
+    await run(() => signingOut);
+    expect(auth.getTimeSpend()).toBe(0);
   });
 
   it('stop when the provider unmounts', async () => {

@@ -176,6 +176,11 @@ export function AuthProvider({ children }: { children: ReactElement }) {
   const handleLogin = useCallback(
     async (data: LoginData | TokenLoginData, isJwt: boolean): Promise<SessionData> => {
       minutes.current = 0;
+      const since = epoch.current;
+      // A sign-out while the login waits wins: its reply is neither stored nor shown.
+      const checkNoSignOut = () => {
+        if (epoch.current !== since) throw new Error(GENERIC_ERROR);
+      };
       try {
         // The data may be a sign-up reply handed on as it came: it must be a session.
         if (!isRecord(data) || (isJwt && !known((data as TokenLoginData).token)))
@@ -186,9 +191,11 @@ export function AuthProvider({ children }: { children: ReactElement }) {
           const sent = data as TokenLoginData;
           setAuthorization(sent.token);
           reply = checkSession(await loginJWT(sent));
+          checkNoSignOut();
           if (!reply.user.adid) background(() => attribution.getAttribution(postAttribution));
           sent.tokenIsConnected = reply.tokenIsConnected;
           await setLastRefresh(Date.now());
+          checkNoSignOut();
           background(() => setStorageData(reply));
           // From now on requests carry the token that is stored, not the one that was sent.
           setAuthorization(reply.token);
@@ -197,6 +204,7 @@ export function AuthProvider({ children }: { children: ReactElement }) {
           if (typeof credentials.email === 'string')
             credentials.email = credentials.email.toLowerCase();
           reply = checkSession(await login(credentials));
+          checkNoSignOut();
           reply.user = filterUser(reply.user);
           await setStorageData(reply);
           setAuthorization(reply.token);
@@ -210,8 +218,10 @@ export function AuthProvider({ children }: { children: ReactElement }) {
         return reply;
       } catch (failure) {
         // A token login without a reply was not refused: keep the stored session for the
-        // next try (an offline start, or a foreground refresh without network).
-        if (!(isJwt && isNoReply(failure))) background(handleLogout);
+        // next try (an offline start, or a foreground refresh without network). After a
+        // sign-out during the login, what is stored now is that sign-out's (or a later
+        // session's): leave it.
+        if (!(isJwt && isNoReply(failure)) && epoch.current === since) background(handleLogout);
         throw failure;
       }
     },
@@ -256,7 +266,7 @@ export function AuthProvider({ children }: { children: ReactElement }) {
 
   /** Tells the server the player is still here and keeps the marker it gives back. */
   const ping = useCallback(() => {
-    if (!stateRef.current.isLoggedIn) return;
+    if (!signedIn()) return;
     minutes.current += 1;
     background(async () => {
       const session = await getStorageData();
@@ -273,7 +283,7 @@ export function AuthProvider({ children }: { children: ReactElement }) {
 
   /** Asks the player to sign in again once the token has gone (one alert at a time). */
   const watchdog = useCallback(() => {
-    if (!stateRef.current.isLoggedIn) return;
+    if (!signedIn()) return;
     background(async () => {
       const stored = await getTokenStorageData();
       // A sign-out under way removes the token before it signs the state out.
