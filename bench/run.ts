@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/harness';
-import { buildWeb, serveStatic } from '../scripts/web';
+import { buildWeb, exportEnv, run, serveStatic } from '../scripts/web';
 
 /**
  * Web start-up benchmark: builds the app and a minimal Expo web entry (one View) the same way,
@@ -19,7 +18,7 @@ import { buildWeb, serveStatic } from '../scripts/web';
  * The first screen is rendered once any of these is in the DOM:
  *   [data-testid="onboarding.screen"]  the onboarding slides (start-up route of a fresh browser)
  *   [data-testid="landing.screen"]     the landing screen
- *   [data-testid="first-screen"]       the temporary root, and the minimal entry's View
+ *   [data-testid="first-screen"]       the minimal entry's View
  *
  * KB are 1000 bytes. BENCH_RUNS changes the number of timed runs (default 7).
  */
@@ -70,14 +69,8 @@ async function buildMinimal(dist: string): Promise<void> {
     }),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  // `expo export` takes its project from the working directory, which `run` cannot set.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dist];
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  await new Promise<void>((res, rej) => {
-    const child = spawn('npx', args, { cwd: dir, stdio: 'inherit', env });
-    child.on('exit', (code) => (code === 0 ? res() : rej(new Error(`export exited with ${code}`))));
-    child.on('error', rej);
-  });
+  // `expo export` takes its project from the working directory.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], exportEnv(), dir);
 }
 
 /** Sum of every .js file of an export, raw and gzip. */

@@ -14,14 +14,17 @@ export function webBuildEnv(devPort: number): NodeJS.ProcessEnv {
   const cacheDir = join(tmpdir(), `jyzuli-web-${devPort}`);
   mkdirSync(cacheDir, { recursive: true });
   return {
-    ...process.env,
+    ...exportEnv(),
     TMPDIR: cacheDir,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${devPort}`,
     EXPO_PUBLIC_SOCKET_HOST: `ws://127.0.0.1:${devPort}/`,
     EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${devPort}/`,
   };
+}
+
+/** Environment of an `expo export` run by a script: no prompts, no telemetry. */
+export function exportEnv(): NodeJS.ProcessEnv {
+  return { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
 /** Runs `expo export` for the web into `outDir`, pointed at the devserver on `devPort`. */
@@ -33,13 +36,15 @@ export function buildWeb(outDir: string, devPort: number): Promise<void> {
   );
 }
 
+/** Runs a command in `cwd` (the working directory by default); rejects unless it exits with 0. */
 export function run(
   cmd: string,
   args: string[],
   env: NodeJS.ProcessEnv = process.env,
+  cwd?: string,
 ): Promise<void> {
   return new Promise((res, rej) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', env });
+    const child = spawn(cmd, args, { stdio: 'inherit', env, cwd });
     child.on('exit', (code) =>
       code === 0 ? res() : rej(new Error(`${cmd} ${args.join(' ')} exited with ${code}`)),
     );

@@ -60,7 +60,7 @@ export default function App() {
       if (target) navigationRef.dispatch(CommonActions.navigate(target, undefined, BACK_TO));
     };
     checkOpenedNotif(() => {}, onOpened);
-    Promise.resolve(initAnalytics()).catch(() => {});
+    void initAnalytics();
     attribution.start(ADJUST_APP_TOKEN);
     return () => {
       mounted = false;

@@ -11,7 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import type { HomeTabsParamList } from './routes';
 import { screenLoaders } from './screenLoaders';
 import { visibleTabs } from './tabSet';
-import { HomeTabIcon, LiveTabIcon, ProfileTabIcon, StatsTabIcon } from './TabIcons';
+import { HomeTabIcon, LiveTabIcon, StatsTabIcon } from './TabIcons';
 import { useAppForeground } from './useAppForeground';
 import { useLiveDot } from './useLiveDot';
 
@@ -114,11 +114,7 @@ export default function HomeTabs() {
         <Tab.Screen
           name="Profile"
           component={SettingsStack}
-          options={{
-            tabBarButton: hiddenButton,
-            tabBarItemStyle: styles.hiddenItem,
-            tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
-          }}
+          options={{ tabBarButton: hiddenButton, tabBarItemStyle: styles.hiddenItem }}
         />
       ) : null}
     </Tab.Navigator>

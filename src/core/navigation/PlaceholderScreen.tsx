@@ -1,6 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalStackOptions } from './gameStack';
 import { LIGHT_BLUE } from './Spinner';
 
 /**
@@ -39,6 +45,40 @@ export function PlaceholderScreen({
       )}
     </View>
   );
+}
+
+/** A route of a stand-in stack: its name and what its `PlaceholderScreen` shows. */
+export interface PlaceholderRoute {
+  name: string;
+  title: string;
+  testID: string;
+}
+
+/**
+ * Stand-in for an area's own stack, one `PlaceholderScreen` per route, starting on the first.
+ * The games' stacks take the options of the root stack's routes.
+ */
+export function placeholderStack(
+  routes: readonly PlaceholderRoute[],
+  screenOptions: NativeStackNavigationOptions = modalStackOptions,
+): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const screens = routes.map(({ name, title, testID }) => {
+    function Screen() {
+      return <PlaceholderScreen title={title} testID={testID} />;
+    }
+    return { name, Screen };
+  });
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {screens.map(({ name, Screen }) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return PlaceholderStack;
 }
 
 const styles = StyleSheet.create({

@@ -25,15 +25,21 @@ jest.mock('../session/storage', () => ({
   getLastRefresh: async () => null,
 }));
 
+/** The stack in its container, once the signed-in start-up has reached the lobby. */
+async function showLobby() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const screen = await render(
+    <NavigationContainer ref={ref}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('home.screen');
+  return { ref, screen };
+}
+
 describe('RootStack', () => {
   it('registers the 36 routes of the stack table, in order, starting on AuthLoading', async () => {
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    const screen = await render(
-      <NavigationContainer ref={ref}>
-        <RootStack />
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('home.screen');
+    const { ref } = await showLobby();
     const state = ref.getRootState()!;
     expect(state.routeNames).toEqual([...ROOT_ROUTES]);
     expect(state.routeNames).toHaveLength(36);
@@ -41,13 +47,7 @@ describe('RootStack', () => {
   });
 
   it('goes back to a route already open when asked with BACK_TO, instead of stacking a copy', async () => {
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    const screen = await render(
-      <NavigationContainer ref={ref}>
-        <RootStack />
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('home.screen');
+    const { ref } = await showLobby();
     await act(async () => ref.navigate('Cgu'));
     await act(async () => ref.navigate('AuthLoading', undefined, BACK_TO));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthLoading']);
@@ -68,13 +68,7 @@ describe('RootStack', () => {
   ] as RootRouteName[])(
     'shows %s above the lobby, which its "Retour" goes back to',
     async (name) => {
-      const ref = createNavigationContainerRef<RootStackParamList>();
-      const screen = await render(
-        <NavigationContainer ref={ref}>
-          <RootStack />
-        </NavigationContainer>,
-      );
-      await screen.findByTestId('home.screen');
+      const { ref, screen } = await showLobby();
       await act(async () => {
         if (name === 'JyZuliLive')
           ref.navigate('JyZuliLive', { tirage: JSON.stringify({ _id: 't1' }), replay: false });
@@ -94,13 +88,7 @@ describe('RootStack', () => {
 
   it('opens Profile as the settings tab from the lobby and as a stack route elsewhere', async () => {
     const send = jest.spyOn(analytics, 'sendEvent');
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    const screen = await render(
-      <NavigationContainer ref={ref}>
-        <RootStack />
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('home.screen');
+    const { ref } = await showLobby();
     const where = () => {
       const state = ref.getRootState()!;
       return [state.routes[state.index].name, deepestRouteName(state)];

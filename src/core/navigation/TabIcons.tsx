@@ -50,14 +50,3 @@ export function StatsTabIcon({ focused }: { focused: boolean }) {
     </Svg>
   );
 }
-
-/** A head and shoulders (the settings tab has no button; drawn for completeness). */
-export function ProfileTabIcon({ focused }: { focused: boolean }) {
-  const color = tint(focused);
-  return (
-    <Svg width={25} height={25} viewBox="0 0 25 25">
-      <Circle cx={12.5} cy={8} r={4.5} fill={color} />
-      <Path d="M4 22a8.5 8.5 0 0 1 17 0z" fill={color} />
-    </Svg>
-  );
-}

@@ -1,24 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-
-type SettingsParamList = { SettingsList: undefined; SettingsCashout: undefined };
-
-const Stack = createNativeStackNavigator<SettingsParamList>();
+import { placeholderStack } from '../../core/navigation/PlaceholderScreen';
 
 // Stand-ins until the settings land: the settings list and the cash-out screen.
-function SettingsList() {
-  return <PlaceholderScreen title="Paramètres" testID="settings.screen" />;
-}
-function SettingsCashout() {
-  return <PlaceholderScreen title="Encaissement" testID="settings.cashout" />;
-}
-
-export default function SettingsStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SettingsList" component={SettingsList} />
-      <Stack.Screen name="SettingsCashout" component={SettingsCashout} />
-    </Stack.Navigator>
-  );
-}
+export default placeholderStack(
+  [
+    { name: 'SettingsList', title: 'Paramètres', testID: 'settings.screen' },
+    { name: 'SettingsCashout', title: 'Encaissement', testID: 'settings.cashout' },
+  ],
+  { headerShown: false },
+);

@@ -13,14 +13,6 @@ import { usePressOnce } from './usePressOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
 
-function track(token: string) {
-  try {
-    attribution.trackEvent(token);
-  } catch {
-    // attribution failures are not the player's concern
-  }
-}
-
 /** The signed-out landing: sign in or sign up. */
 export default function LandingScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
@@ -31,12 +23,12 @@ export default function LandingScreen({ navigation }: Props) {
 
   const login = () =>
     pressOnce(() => {
-      track(adjustEvents.landingLogin);
+      attribution.trackEvent(adjustEvents.landingLogin);
       navigation.navigate('Login');
     });
   const register = () =>
     pressOnce(() => {
-      track(adjustEvents.landingRegister);
+      attribution.trackEvent(adjustEvents.landingRegister);
       navigation.navigate('Register');
     });
 

@@ -33,14 +33,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OnboardingScreen'>;
 /** The bullets follow the pager at most this often while it scrolls. */
 const INDEX_UPDATE_MS = 200;
 
-function track(token: string) {
-  try {
-    attribution.trackEvent(token);
-  } catch {
-    // attribution failures are not the player's concern
-  }
-}
-
 function markOpened() {
   setStorageDataAlreadyOpened(true).catch(() => {});
 }
@@ -99,18 +91,18 @@ export default function OnboardingScreen({ navigation }: Props) {
 
   const register = () =>
     pressOnce(() => {
-      track(adjustEvents.slidesRegister);
+      attribution.trackEvent(adjustEvents.slidesRegister);
       markOpened();
       navigation.navigate('Register');
     });
   const login = () =>
     pressOnce(() => {
-      track(adjustEvents.slidesLogin);
+      attribution.trackEvent(adjustEvents.slidesLogin);
       navigation.navigate('Login');
     });
   const skip = () =>
     pressOnce(() => {
-      track(adjustEvents.slidesSkip);
+      attribution.trackEvent(adjustEvents.slidesSkip);
       markOpened();
       navigation.navigate('Onboarding');
     });

@@ -20,8 +20,6 @@ export function SplashView() {
   );
 }
 
-export default SplashView;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: LIGHT_BLUE },
   logo: {

@@ -1,21 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { modalStackOptions } from '../../../core/navigation/gameStack';
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
-
-type ScopeStackParamList = { ScopeHome: undefined };
-
-const Stack = createNativeStackNavigator<ScopeStackParamList>();
+import { placeholderStack } from '../../../core/navigation/PlaceholderScreen';
 
 // Stand-in until the game lands.
-function ScopeHome() {
-  return <PlaceholderScreen title="Zuli Scope" testID="scope.screen" />;
-}
-
-export default function ScopeStack() {
-  return (
-    <Stack.Navigator screenOptions={modalStackOptions}>
-      <Stack.Screen name="ScopeHome" component={ScopeHome} />
-    </Stack.Navigator>
-  );
-}
+export default placeholderStack([
+  { name: 'ScopeHome', title: 'Zuli Scope', testID: 'scope.screen' },
+]);
