@@ -15,9 +15,19 @@ async function typeCredentials(page: Page, email: string, password: string) {
   await page.getByTestId('login.password').fill(password);
 }
 
+/** Types the credentials on the sign-in screen and presses "CONNEXION". */
+async function signIn(page: Page, email: string, password: string) {
+  await typeCredentials(page, email, password);
+  await page.getByRole('button', { name: 'CONNEXION' }).click();
+}
+
+/** The requests the devserver has received since its reset. */
 async function requests(ctx: FlowContext) {
-  const r = await fetch(`${ctx.devUrl}/__dev/requests`);
-  return (await r.json()) as { method: string; path: string; body: unknown }[];
+  return (await ctx.dev('/__dev/requests', undefined, 'GET')) as {
+    method: string;
+    path: string;
+    body: unknown;
+  }[];
 }
 
 /** From the slides to the pseudo step of the sign-up, with the address given. */
@@ -108,8 +118,7 @@ const flows: Flow[] = [
       await page.getByTestId('login.error').getByText('Service indisponible').waitFor();
       // The account exists. The sign-up's session is still open on the server, which
       // therefore asks to close it first.
-      await typeCredentials(page, 'retard@example.com', 'Secret12');
-      await page.getByRole('button', { name: 'CONNEXION' }).click();
+      await signIn(page, 'retard@example.com', 'Secret12');
       await page.getByRole('link', { name: "Me déconnecter de l'autre appareil." }).click();
       await page.getByTestId('home.screen').waitFor();
     },
@@ -118,8 +127,7 @@ const flows: Flow[] = [
     name: 'account: the demo player signs in from a fresh browser and lands on the lobby',
     async run({ page, appUrl }) {
       await openLogin(page, appUrl);
-      await typeCredentials(page, 'demo@example.com', 'Demo1234');
-      await page.getByRole('button', { name: 'CONNEXION' }).click();
+      await signIn(page, 'demo@example.com', 'Demo1234');
       await page.getByTestId('home.screen').waitFor();
     },
   },
@@ -127,8 +135,7 @@ const flows: Flow[] = [
     name: 'account: a wrong password says so',
     async run({ page, appUrl }) {
       await openLogin(page, appUrl);
-      await typeCredentials(page, 'demo@example.com', 'Mauvais99');
-      await page.getByRole('button', { name: 'CONNEXION' }).click();
+      await signIn(page, 'demo@example.com', 'Mauvais99');
       await page.getByText('Adresse e-mail ou mot de passe invalide').waitFor();
       if (await page.getByTestId('home.screen').isVisible()) throw new Error('signed in anyway');
     },
@@ -139,8 +146,7 @@ const flows: Flow[] = [
       const { token } = await signInDemoElsewhere(devUrl);
 
       await openLogin(page, appUrl);
-      await typeCredentials(page, 'demo@example.com', 'Demo1234');
-      await page.getByRole('button', { name: 'CONNEXION' }).click();
+      await signIn(page, 'demo@example.com', 'Demo1234');
       await page.getByText('Votre compte est déjà connecté sur un autre appareil.').waitFor();
       await page.getByRole('link', { name: "Me déconnecter de l'autre appareil." }).click();
       await page.getByTestId('home.screen').waitFor();

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import {
@@ -9,6 +9,7 @@ import {
   isFromPage,
   originOf,
 } from './captcha';
+import { CaptchaBackdrop } from './CaptchaBackdrop';
 import { useCaptchaVisibility } from './useCaptchaVisibility';
 
 /** The captcha page in a web view, over a dimmed background. */
@@ -22,33 +23,23 @@ export function CaptchaModal({
   const url = captchaPageUrl(baseUrl, siteKey, lang);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <View style={styles.backdrop} testID="captcha.modal">
-        {visible ? (
-          <WebView
-            style={styles.page}
-            testID="captcha.page"
-            source={{ uri: url }}
-            originWhitelist={[originOf(url)]}
-            javaScriptEnabled
-            onMessage={(event) => {
-              // Only the captcha page may close the modal.
-              if (!isFromPage(event.nativeEvent.url, url)) return;
-              onReport(String(event.nativeEvent.data));
-            }}
-          />
-        ) : null}
-      </View>
-    </Modal>
+    <CaptchaBackdrop visible={visible} onClose={hide}>
+      <WebView
+        style={styles.page}
+        testID="captcha.page"
+        source={{ uri: url }}
+        originWhitelist={[originOf(url)]}
+        javaScriptEnabled
+        onMessage={(event) => {
+          // Only the captcha page may close the modal.
+          if (!isFromPage(event.nativeEvent.url, url)) return;
+          onReport(String(event.nativeEvent.data));
+        }}
+      />
+    </CaptchaBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
   page: { height: 420, borderRadius: 12, backgroundColor: 'transparent' },
 });

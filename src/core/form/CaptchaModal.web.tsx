@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 
 import { type CaptchaHandle, type CaptchaModalProps, captchaPageUrl, isFromPage } from './captcha';
+import { CaptchaBackdrop } from './CaptchaBackdrop';
 import { useCaptchaVisibility } from './useCaptchaVisibility';
 
 /** The captcha page in a frame, over a dimmed background. */
@@ -29,27 +29,14 @@ export function CaptchaModal({
   }, [visible, url, onReport]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <View style={styles.backdrop} testID="captcha.modal">
-        {visible ? (
-          <iframe
-            ref={frame}
-            src={url}
-            title="Vérification"
-            data-testid="captcha.frame"
-            style={{ height: 420, border: 'none', borderRadius: 12, background: 'transparent' }}
-          />
-        ) : null}
-      </View>
-    </Modal>
+    <CaptchaBackdrop visible={visible} onClose={hide}>
+      <iframe
+        ref={frame}
+        src={url}
+        title="Vérification"
+        data-testid="captcha.frame"
+        style={{ height: 420, border: 'none', borderRadius: 12, background: 'transparent' }}
+      />
+    </CaptchaBackdrop>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-});

@@ -5,12 +5,14 @@ import {
   checkIfEmailAvailable,
   checkIfPseudoAvailable,
   getRandomPseudo,
+  UnreadableReply,
 } from '../../services/user';
 import { Form, type FormProps } from './Form';
 import { MESSAGES } from './rules';
 import type { FieldDescriptor } from './types';
 
 jest.mock('../../services/user', () => ({
+  UnreadableReply: jest.requireActual('../../services/user').UnreadableReply,
   checkIfEmailAvailable: jest.fn(),
   checkIfPseudoAvailable: jest.fn(),
   getRandomPseudo: jest.fn(),
@@ -187,24 +189,30 @@ describe('Form, sign-in', () => {
   });
 });
 
+/** The password change: current, new and confirmed password, without an e-mail field. */
+async function passwordChangeForm() {
+  const onSubmit = jest.fn();
+  const addUserBan = jest.fn();
+  const fields: FieldDescriptor[] = [
+    { name: 'password', placeholder: 'Mot de passe', required: true, testID: 's.password' },
+    { name: 'newPassword', placeholder: 'Nouveau', required: true, testID: 's.new' },
+    { name: 'confirmPassword', placeholder: 'Confirmation', required: true, testID: 's.confirm' },
+  ];
+  const screen = await render(
+    <Form
+      title="SAUVEGARDER"
+      fields={fields}
+      onSubmit={onSubmit}
+      addUserBan={addUserBan}
+      testID="s"
+    />,
+  );
+  return { screen, onSubmit, addUserBan };
+}
+
 describe('Form, other modes', () => {
   it('calls the suspension without an address in a form with no e-mail field', async () => {
-    const addUserBan = jest.fn();
-    const onSubmit = jest.fn();
-    const fields: FieldDescriptor[] = [
-      { name: 'password', placeholder: 'Mot de passe', required: true, testID: 's.password' },
-      { name: 'newPassword', placeholder: 'Nouveau', required: true, testID: 's.new' },
-      { name: 'confirmPassword', placeholder: 'Confirmation', required: true, testID: 's.confirm' },
-    ];
-    const screen = await render(
-      <Form
-        title="SAUVEGARDER"
-        fields={fields}
-        onSubmit={onSubmit}
-        addUserBan={addUserBan}
-        testID="s"
-      />,
-    );
+    const { screen, onSubmit, addUserBan } = await passwordChangeForm();
     await fireEvent.changeText(screen.getByTestId('s.password'), 'Ancien12');
     await fireEvent.changeText(screen.getByTestId('s.new'), 'Nouveau12');
     expect(screen.getByTestId('s.submit')).toBeDisabled();
@@ -216,21 +224,7 @@ describe('Form, other modes', () => {
   });
 
   it('refuses a current password that breaks the password rule', async () => {
-    const onSubmit = jest.fn();
-    const fields: FieldDescriptor[] = [
-      { name: 'password', placeholder: 'Mot de passe', required: true, testID: 's.password' },
-      { name: 'newPassword', placeholder: 'Nouveau', required: true, testID: 's.new' },
-      { name: 'confirmPassword', placeholder: 'Confirmation', required: true, testID: 's.confirm' },
-    ];
-    const screen = await render(
-      <Form
-        title="SAUVEGARDER"
-        fields={fields}
-        onSubmit={onSubmit}
-        addUserBan={jest.fn()}
-        testID="s"
-      />,
-    );
+    const { screen, onSubmit } = await passwordChangeForm();
     await fireEvent.changeText(screen.getByTestId('s.password'), 'faible');
     await fireEvent.changeText(screen.getByTestId('s.new'), 'Nouveau12');
     await fireEvent.changeText(screen.getByTestId('s.confirm'), 'Nouveau12');
@@ -336,6 +330,18 @@ describe('Form, sign-up steps', () => {
     expect(screen.getByText('Déjà utilisée')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('f.email'), 'autre@example.com');
     expect(screen.queryByText('Une erreur est survenue')).toBeNull();
+  });
+
+  it('shows neither the step error nor a message for an unreadable reply to the address check', async () => {
+    const screen = await render(<SignUp onSubmit={jest.fn()} />);
+    await fireEvent.changeText(screen.getByTestId('f.email'), 'a@example.com');
+    await fireEvent.press(screen.getByTestId('register.adult'));
+    emailAvailable.mockRejectedValueOnce(new UnreadableReply());
+    await fireEvent.press(screen.getByTestId('register.next'));
+    expect(await screen.findByTestId('register.next')).toBeEnabled();
+    expect(screen.queryByTestId('register.stepError')).toBeNull();
+    expect(screen.queryByTestId('f.email.error')).toBeNull();
+    expect(screen.getByTestId('f.email')).toBeTruthy();
   });
 
   it('checks the address once per double tap', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import {
+  type ComponentProps,
   Fragment,
   type ReactNode,
   useCallback,
@@ -20,7 +21,7 @@ import {
 import { nextAttempt, remainingAttempts, REMAINING_ATTEMPTS_LABEL } from './attempts';
 import type { CaptchaHandle } from './captcha';
 import { CaptchaModal } from './CaptchaModal';
-import { readFailure } from './failure';
+import { isPlainError, readFailure } from './failure';
 import { FormInput } from './FormInput';
 import {
   type ErrorMap,
@@ -35,16 +36,16 @@ import {
   TEXT_CHANGE,
 } from './formReducer';
 import { GradientCheckbox } from './GradientCheckbox';
-import { NO_CRITERIA, type PasswordCriteria } from './rules';
+import { NO_CRITERIA } from './rules';
 import {
   CriteriaLines,
   PrivacyNotice,
   PseudoAvailable,
   SIGN_UP_TEXTS,
   TermsSentence,
-} from './SignUpParts';
+} from './SignUpExtras';
 import { SpinnerBar, SubmitButton } from './SubmitButton';
-import { checkSubmission, heldDescriptors, liveRule } from './submission';
+import { checkSubmission, heldDescriptors, liveRule, type RuleEffects } from './submission';
 import { colors, fonts } from './theme';
 import type { FieldDescriptor, FieldEntry, SubmissionData } from './types';
 
@@ -113,6 +114,19 @@ function initialState(
   return state;
 }
 
+/** A submit button under the remaining-attempts line, when there is one. */
+function LineAndButton({
+  line,
+  ...button
+}: { line: ReactNode } & ComponentProps<typeof SubmitButton>) {
+  return (
+    <>
+      {line}
+      <SubmitButton {...button} />
+    </>
+  );
+}
+
 /** The note that sends the player to the contact form. */
 function PasswordResetNote() {
   const navigation = useNavigation();
@@ -176,7 +190,7 @@ export function Form({
   const [emailValid, setEmailValid] = useState(false);
   const [passwordValid, setPasswordValid] = useState(false);
   const [remember, setRemember] = useState(false);
-  const [criteria, setCriteria] = useState<PasswordCriteria>(NO_CRITERIA);
+  const [criteria, setCriteria] = useState(NO_CRITERIA);
   // The sign-up's boxes and flags.
   const [adult, setAdult] = useState(false);
   const [jyzuliContact, setJyzuliContact] = useState(false);
@@ -196,13 +210,19 @@ export function Form({
     heldRef.current = held;
   });
 
+  /** Replaces the messages, at once for the checks that read them before the next drawing. */
+  const setErrors = useCallback((next: FormError) => {
+    stateRef.current = { ...stateRef.current, error: next };
+    dispatch({ type: SET_ERROR, error: next });
+  }, []);
+
   // The screen's messages: a map replaces the form's, nothing clears them, a text is the
   // screen's to draw.
   useEffect(() => {
     const blank = blankErrors(heldRef.current);
-    if (error == null) dispatch({ type: SET_ERROR, error: blank });
-    else if (isErrorMap(error)) dispatch({ type: SET_ERROR, error: { ...blank, ...error } });
-  }, [error]);
+    if (error == null) setErrors(blank);
+    else if (isErrorMap(error)) setErrors({ ...blank, ...error });
+  }, [error, setErrors]);
 
   useEffect(() => {
     if (oneChild && display) dispatch({ type: TEXT_CHANGE, name: 'subject', text: '' });
@@ -217,13 +237,13 @@ export function Form({
     advancedFrom.current = null;
   }, [step]);
 
-  const setFieldMessage = useCallback((name: string, message: string) => {
-    const current = stateRef.current.error;
-    const map = isErrorMap(current) ? current : {};
-    const next = { ...map, [name]: message };
-    stateRef.current = { ...stateRef.current, error: next };
-    dispatch({ type: SET_ERROR, error: next });
-  }, []);
+  const setFieldMessage = useCallback(
+    (name: string, message: string) => {
+      const current = stateRef.current.error;
+      setErrors({ ...(isErrorMap(current) ? current : {}), [name]: message });
+    },
+    [setErrors],
+  );
 
   const setText = useCallback((name: string, text: string) => {
     const prev = fieldState(stateRef.current, name);
@@ -234,11 +254,7 @@ export function Form({
     dispatch({ type: TEXT_CHANGE, name, text });
   }, []);
 
-  const applyEffects = (effects: {
-    emailValid?: boolean;
-    passwordValid?: boolean;
-    criteria?: PasswordCriteria;
-  }) => {
+  const applyEffects = (effects: RuleEffects) => {
     if (effects.emailValid !== undefined) setEmailValid(effects.emailValid);
     if (effects.passwordValid !== undefined) setPasswordValid(effects.passwordValid);
     if (effects.criteria) setCriteria(effects.criteria);
@@ -255,8 +271,11 @@ export function Form({
       setPseudoAvailable(false);
   };
 
-  /** Runs one request at a time: a second press while one runs does nothing. */
-  const exclusive = (task: () => Promise<void>) => {
+  /**
+   * Runs one request at a time: a second press while one runs does nothing. The task may
+   * answer what to do once the form is no longer busy.
+   */
+  const exclusive = (task: () => Promise<(() => void) | void>) => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
@@ -264,17 +283,17 @@ export function Form({
       .catch(() => {
         // The screens report their own failures through `error`.
       })
-      .finally(() => {
+      .then((afterwards) => {
         busyRef.current = false;
         setBusy(false);
+        afterwards?.();
       });
   };
 
   const submit = () =>
     exclusive(async () => {
       const check = checkSubmission(heldRef.current, stateRef.current, signIn);
-      stateRef.current = { ...stateRef.current, error: check.errors };
-      dispatch({ type: SET_ERROR, error: check.errors });
+      setErrors(check.errors);
       applyEffects(check);
       if (!check.valid) return;
       const attempt = nextAttempt(countRef.current);
@@ -302,39 +321,40 @@ export function Form({
   const nextStep = () => {
     if (advancedFrom.current === step) return;
     advancedFrom.current = step;
-    const blank = blankErrors(heldRef.current);
-    stateRef.current = { ...stateRef.current, error: blank };
-    dispatch({ type: SET_ERROR, error: blank });
+    setErrors(blankErrors(heldRef.current));
     setStepError(false);
     stepUp?.();
   };
 
   const checkEmail = () =>
     exclusive(async () => {
-      let available = false;
       try {
         const answer = await checkIfEmailAvailable(fieldText(stateRef.current, 'email'));
-        available = answer?.available === true;
-        dispatch({ type: SET_ERROR, error: blankErrors(heldRef.current) });
+        setErrors(blankErrors(heldRef.current));
+        // Once not busy, so that the next step draws its button rather than the spinner.
+        return answer?.available === true ? nextStep : undefined;
       } catch (failure) {
-        const message = readFailure(failure, SIGN_UP_TEXTS.registerFailure);
-        if (failure instanceof Error && failure.name === 'Error') setStepError(true);
-        dispatch({ type: SET_ERROR, error: message });
-        return;
+        if (isPlainError(failure)) setStepError(true);
+        setErrors(readFailure(failure, SIGN_UP_TEXTS.registerFailure));
+        return undefined;
       }
-      busyRef.current = false;
-      setBusy(false);
-      if (available) nextStep();
     });
 
-  const generatePseudo = () => {
-    void requestPseudo();
-  };
-
-  const requestPseudo = async () => {
+  /** One pseudo request at a time; its failure goes to the shared handler and no further. */
+  const pseudoCall = (task: () => Promise<void>) => {
     if (pseudoRequest.current) return;
     pseudoRequest.current = true;
-    try {
+    task()
+      .catch((failure: unknown) => {
+        handler(failure);
+      })
+      .finally(() => {
+        pseudoRequest.current = false;
+      });
+  };
+
+  const generatePseudo = () =>
+    pseudoCall(async () => {
       const answer = await getRandomPseudo();
       const pseudo = answer?.pseudo;
       if (typeof pseudo !== 'string' || pseudo === '') return;
@@ -342,38 +362,18 @@ export function Form({
       setFieldMessage('username', live.message ?? '');
       setText('username', pseudo);
       setPseudoAvailable(true);
-    } catch (failure) {
-      handler(failure);
-    } finally {
-      pseudoRequest.current = false;
-    }
-  };
+    });
 
-  const checkPseudo = () => {
-    void verifyPseudo();
-  };
-
-  const verifyPseudo = async () => {
-    if (pseudoRequest.current) return;
-    pseudoRequest.current = true;
-    const pseudo = fieldText(stateRef.current, 'username');
-    const live = liveRule('username', pseudo, stateRef.current, signIn);
-    setFieldMessage('username', live.message ?? '');
-    setPseudoAvailable(false);
-    try {
+  const checkPseudo = () =>
+    pseudoCall(async () => {
+      const pseudo = fieldText(stateRef.current, 'username');
+      const live = liveRule('username', pseudo, stateRef.current, signIn);
+      setFieldMessage('username', live.message ?? '');
+      setPseudoAvailable(false);
       const answer = await checkIfPseudoAvailable(pseudo);
       if (answer?.available === true) nextStep();
-      else {
-        const taken = { username: SIGN_UP_TEXTS.pseudoTaken };
-        stateRef.current = { ...stateRef.current, error: taken };
-        dispatch({ type: SET_ERROR, error: taken });
-      }
-    } catch (failure) {
-      handler(failure);
-    } finally {
-      pseudoRequest.current = false;
-    }
-  };
+      else setErrors({ username: SIGN_UP_TEXTS.pseudoTaken });
+    });
 
   // ------------------------------------------------------------------ drawing
 
@@ -386,14 +386,13 @@ export function Form({
   };
 
   const renderInput = (descriptor: FieldDescriptor, index: number) => {
-    const { name, type, value: _value, required: _required, ...rest } = descriptor;
+    const { name, type } = descriptor;
     const hideMessage = focusAll && name === 'password';
     const isEmail = name === 'email';
     return (
       <FormInput
         key={name}
-        {...rest}
-        name={name}
+        {...descriptor}
         inputType={type}
         value={fieldText(state, name)}
         errorMessage={hideMessage ? '' : fieldError(state, name)}
@@ -481,27 +480,23 @@ export function Form({
     if (spinner) buttons = <SpinnerBar testID={`${testID}.busy`} />;
     else if (step === 0)
       buttons = (
-        <>
-          {remainingLine}
-          <SubmitButton
-            label={SIGN_UP_TEXTS.next}
-            enabled={emailValid && adult}
-            onPress={checkEmail}
-            testID="register.next"
-          />
-        </>
+        <LineAndButton
+          line={remainingLine}
+          label={SIGN_UP_TEXTS.next}
+          enabled={emailValid && adult}
+          onPress={checkEmail}
+          testID="register.next"
+        />
       );
     else if (step === 1)
       buttons = (
-        <>
-          {remainingLine}
-          <SubmitButton
-            label={SIGN_UP_TEXTS.next}
-            enabled={passwordValid}
-            onPress={nextStep}
-            testID="register.next"
-          />
-        </>
+        <LineAndButton
+          line={remainingLine}
+          label={SIGN_UP_TEXTS.next}
+          enabled={passwordValid}
+          onPress={nextStep}
+          testID="register.next"
+        />
       );
     else if (step === 2)
       buttons = (
@@ -525,15 +520,13 @@ export function Form({
       );
     else
       buttons = (
-        <>
-          {remainingLine}
-          <SubmitButton
-            label={SIGN_UP_TEXTS.finish}
-            enabled={emailValid && passwordValid}
-            onPress={submit}
-            testID="register.finish"
-          />
-        </>
+        <LineAndButton
+          line={remainingLine}
+          label={SIGN_UP_TEXTS.finish}
+          enabled={emailValid && passwordValid}
+          onPress={submit}
+          testID="register.finish"
+        />
       );
 
     return (
@@ -597,15 +590,13 @@ export function Form({
     busy || loginLoading ? (
       <SpinnerBar testID={`${testID}.busy`} />
     ) : (
-      <>
-        {remainingLine}
-        <SubmitButton
-          label={title}
-          enabled={enabled}
-          onPress={submit}
-          testID={`${testID}.submit`}
-        />
-      </>
+      <LineAndButton
+        line={remainingLine}
+        label={title}
+        enabled={enabled}
+        onPress={submit}
+        testID={`${testID}.submit`}
+      />
     );
 
   return (

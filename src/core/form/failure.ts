@@ -6,8 +6,17 @@ import { type FormError, isErrorMap } from './formReducer';
  * kind of failure shows.
  */
 export function readFailure(failure: unknown, fallback: string): FormError {
-  if (!(failure instanceof Error) || failure.name !== 'Error') return fallback;
-  return readMessage(failure.message);
+  return isPlainError(failure) ? readMessage(failure.message) : fallback;
+}
+
+/** A plain error (named "Error"), as every failure that the account client maps is. */
+export function isPlainError(failure: unknown): failure is Error {
+  return failure instanceof Error && failure.name === 'Error';
+}
+
+/** The messages as one text, a map as its JSON text: what the error events carry. */
+export function errorText(error: FormError): string {
+  return typeof error === 'string' ? error : JSON.stringify(error);
 }
 
 /** A message as a map of field messages when it is the JSON text of one, else as a text. */

@@ -7,8 +7,8 @@ interface IconProps {
   color?: string;
 }
 
-/** The eye of a shown password (`passwordShow`). */
-export function PasswordShowIcon({ size = 22, color = '#7F7F7F' }: IconProps) {
+/** An eye, struck out with `struck`. */
+function EyeIcon({ size = 22, color = '#7F7F7F', struck }: IconProps & { struck: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -18,24 +18,21 @@ export function PasswordShowIcon({ size = 22, color = '#7F7F7F' }: IconProps) {
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} />
+      {struck ? (
+        <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      ) : null}
     </Svg>
   );
 }
 
+/** The eye of a shown password (`passwordShow`). */
+export function PasswordShowIcon(props: IconProps) {
+  return <EyeIcon {...props} struck={false} />;
+}
+
 /** The struck-out eye of a hidden password (`passwordDisabled`). */
-export function PasswordDisabledIcon({ size = 22, color = '#7F7F7F' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} />
-      <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+export function PasswordDisabledIcon(props: IconProps) {
+  return <EyeIcon {...props} struck />;
 }
 
 export function CheckIcon({ size = 14, color = '#FFFFFF' }: IconProps) {

@@ -3,7 +3,8 @@ export { FormInput, type FormInputProps } from './FormInput';
 export { GradientCheckbox, type GradientCheckboxProps } from './GradientCheckbox';
 export { ErrorSponsorText, ErrorText, Header } from './texts';
 export * from './formReducer';
-export { readFailure, readMessage } from './failure';
+export { errorText, readFailure, readMessage } from './failure';
+export { submittedText } from './submission';
 export {
   emailRule,
   EMAIL_PATTERN,
@@ -18,4 +19,4 @@ export { suggestDomain } from './domainSuggestion';
 export { formSettings } from './settings';
 export { colors as formColors, fonts as formFonts } from './theme';
 export { BackArrowIcon, CrossIcon } from './icons';
-export type { FieldDescriptor, FieldEntry, FormMode, SubmissionData } from './types';
+export type { FieldDescriptor, FieldEntry, SubmissionData } from './types';

@@ -7,7 +7,7 @@ import {
   passwordRule,
   pseudoRule,
 } from './rules';
-import type { FieldDescriptor, FieldEntry } from './types';
+import type { FieldDescriptor, FieldEntry, SubmissionData } from './types';
 
 /** The fields whose state a form holds: the members of rows under their own names. */
 export function heldDescriptors(entries: readonly FieldEntry[]): FieldDescriptor[] {
@@ -71,6 +71,12 @@ export function liveRule(
     default:
       return {};
   }
+}
+
+/** The text that submitted data hold under `name` ('' for a flag or a field not held). */
+export function submittedText(data: SubmissionData, name: string): string {
+  const value = data[name];
+  return typeof value === 'string' ? value : '';
 }
 
 /** Fields whose text is free of the allowed-character check: they have rules of their own. */

@@ -21,7 +21,4 @@ export interface FieldDescriptor {
 /** A list entry: one field, or a row of fields drawn side by side. */
 export type FieldEntry = FieldDescriptor | FieldDescriptor[];
 
-/** The four kinds of form, chosen by the title (any other title draws the sign-up). */
-export type FormMode = 'CONNEXION' | 'INSCRIPTION' | 'ENVOYER' | 'SAUVEGARDER';
-
 export type SubmissionData = Record<string, string | boolean>;

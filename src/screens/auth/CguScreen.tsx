@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrowIcon, formFonts } from '../../core/form';
+import { BACK_TO } from '../../core/navigation/routes';
 import { CguDocument } from './CguDocument';
 
 export interface CguScreenProps {
@@ -17,7 +18,7 @@ export default function CguScreen({ register = false, close = () => undefined }:
   const back = () => {
     if (register) close();
     else if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    else navigation.navigate('Home', undefined, BACK_TO);
   };
   return (
     <SafeAreaView style={styles.root} testID="cgu.screen">

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  ErrorText,
   type FieldDescriptor,
   Form,
   type FormError,
@@ -12,12 +11,14 @@ import {
   formFonts,
   readMessage,
   type SubmissionData,
+  submittedText,
 } from '../../core/form';
 import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
-import { forgotPassword } from '../../services/user';
+import { forgotPassword, GENERIC_ERROR } from '../../services/user';
 import { AuthBackground } from './AuthBackground';
+import { AuthCard, CardError } from './AuthCard';
 import { BackLink } from './BackLink';
-import { GENERIC_FAILURE, RECOVERY_SENT } from './texts';
+import { RECOVERY_SENT } from './texts';
 import { useSuspension } from './useSuspension';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
@@ -48,7 +49,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
 
   const onSubmit = async (data: SubmissionData) => {
     try {
-      await forgotPassword({ email: typeof data.email === 'string' ? data.email : '' });
+      await forgotPassword({ email: submittedText(data, 'email') });
       // A failure shown before this success no longer holds.
       setError(null);
       setSent(true);
@@ -61,7 +62,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
         else navigation.navigate('Login', undefined, BACK_TO);
       }, BACK_AFTER_MS);
     } catch (failure) {
-      setError(failure instanceof Error ? readMessage(failure.message) : GENERIC_FAILURE);
+      setError(failure instanceof Error ? readMessage(failure.message) : GENERIC_ERROR);
     }
   };
 
@@ -77,33 +78,26 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
           testID="forgot.back"
         />
       </View>
-      <View style={styles.card}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            Mot de passe oublié ?
+      <AuthCard title="Mot de passe oublié ?">
+        <Text style={styles.text}>
+          {'Réinitialisez-le en saisissant votre email.\nVous recevrez un lien pour le modifier.'}
+        </Text>
+        {typeof error === 'string' ? <CardError error={error} testID="forgot.error" /> : null}
+        <Form
+          title="ENVOYER"
+          fields={RECOVERY_FIELDS}
+          byPass
+          error={error}
+          addUserBan={addUserBan}
+          onSubmit={onSubmit}
+          testID="forgot"
+        />
+        {sent ? (
+          <Text style={styles.sent} testID="forgot.sent" accessibilityLiveRegion="polite">
+            {RECOVERY_SENT}
           </Text>
-          <Text style={styles.text}>
-            {'Réinitialisez-le en saisissant votre email.\nVous recevrez un lien pour le modifier.'}
-          </Text>
-          {typeof error === 'string' ? (
-            <ErrorText error={error} testID="forgot.error" style={styles.error} />
-          ) : null}
-          <Form
-            title="ENVOYER"
-            fields={RECOVERY_FIELDS}
-            byPass
-            error={error}
-            addUserBan={addUserBan}
-            onSubmit={onSubmit}
-            testID="forgot"
-          />
-          {sent ? (
-            <Text style={styles.sent} testID="forgot.sent" accessibilityLiveRegion="polite">
-              {RECOVERY_SENT}
-            </Text>
-          ) : null}
-        </ScrollView>
-      </View>
+        ) : null}
+      </AuthCard>
     </View>
   );
 }
@@ -111,15 +105,6 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   top: { paddingHorizontal: 20, justifyContent: 'center' },
-  card: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
-  title: { fontFamily: formFonts.display, fontSize: 26, color: '#0D47A1', marginBottom: 12 },
   text: {
     color: formColors.grey,
     fontFamily: formFonts.regular,
@@ -127,7 +112,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  error: { marginBottom: 8 },
   sent: {
     color: formColors.success,
     fontFamily: formFonts.semiBold,

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, sendEvent } from '../../core/analytics';
 import {
-  ErrorText,
+  errorText,
   type FieldDescriptor,
   Form,
   type FormError,
@@ -13,11 +13,13 @@ import {
   formFonts,
   readFailure,
   type SubmissionData,
+  submittedText,
 } from '../../core/form';
 import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import type { LoginData } from '../../services/user';
 import { AuthBackground } from './AuthBackground';
+import { AuthCard, CardError } from './AuthCard';
 import { BackLink } from './BackLink';
 import { FooterLink } from './FooterLink';
 import { clearLoginNotice, peekLoginNotice } from './loginNotice';
@@ -42,10 +44,8 @@ const LOGIN_FIELDS: FieldDescriptor[] = [
   },
 ];
 
-const str = (value: string | boolean | undefined) => (typeof value === 'string' ? value : '');
-
 /** What the error line shows for a text failure. */
-export function shownLoginError(error: string): string {
+function shownLoginError(error: string): string {
   return error.includes('timeout') ? SHORT_FAILURE : error;
 }
 
@@ -79,9 +79,7 @@ export default function LoginScreen({ navigation }: Props) {
       if (failure instanceof Error && failure.message === OTHER_DEVICE_MESSAGE)
         setOtherDevice(true);
       const message = readFailure(failure, LOGIN_FAILURE);
-      sendEvent(
-        events.LOGIN_ERROR(typeof message === 'string' ? message : JSON.stringify(message)),
-      );
+      sendEvent(events.LOGIN_ERROR(errorText(message)));
       setError(message);
     } finally {
       running.current = false;
@@ -89,13 +87,13 @@ export default function LoginScreen({ navigation }: Props) {
     }
   };
 
-  const onSubmit = (data: SubmissionData) => signIn(str(data.email), str(data.password), false);
+  const onSubmit = (data: SubmissionData) =>
+    signIn(submittedText(data, 'email'), submittedText(data, 'password'), false);
 
   // Signs in here with the credentials that the other device's session refused.
   const replaceOtherDevice = () => {
     const pending = getPendingCredentials();
-    if (!pending || busy) return;
-    void signIn(pending.email, pending.password, true);
+    if (pending) void signIn(pending.email, pending.password, true);
   };
 
   const addUserBan = useSuspension(setError);
@@ -115,47 +113,42 @@ export default function LoginScreen({ navigation }: Props) {
           testID="login.back"
         />
       </View>
-      <View style={styles.card}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            Connectez vous{' '}
-          </Text>
-          {typeof error === 'string' ? (
-            <ErrorText error={shownLoginError(error)} testID="login.error" style={styles.error} />
-          ) : null}
-          {otherDevice ? (
-            <Text
-              style={[styles.otherDevice, busy && styles.disabled]}
-              accessibilityRole="link"
-              accessibilityLabel={OTHER_DEVICE_LINK}
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={replaceOtherDevice}
-              testID="login.otherDevice"
-            >
-              {OTHER_DEVICE_LINK}
-            </Text>
-          ) : null}
-          <Form
-            title="CONNEXION"
-            fields={LOGIN_FIELDS}
-            focused
-            loginLoading={busy}
-            error={error}
-            addUserBan={addUserBan}
-            onSubmit={onSubmit}
-            testID="login"
+      <AuthCard title="Connectez vous ">
+        {typeof error === 'string' ? (
+          <CardError error={shownLoginError(error)} testID="login.error" />
+        ) : null}
+        {otherDevice ? (
+          <Text
+            style={[styles.otherDevice, busy && styles.disabled]}
+            accessibilityRole="link"
+            accessibilityLabel={OTHER_DEVICE_LINK}
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={replaceOtherDevice}
+            testID="login.otherDevice"
           >
-            <FooterLink
-              end
-              ctaText="Mot de passe oublié ?"
-              onPress={forgotten}
-              style={styles.footer}
-              testID="login.forgot"
-            />
-          </Form>
-        </ScrollView>
-      </View>
+            {OTHER_DEVICE_LINK}
+          </Text>
+        ) : null}
+        <Form
+          title="CONNEXION"
+          fields={LOGIN_FIELDS}
+          focused
+          loginLoading={busy}
+          error={error}
+          addUserBan={addUserBan}
+          onSubmit={onSubmit}
+          testID="login"
+        >
+          <FooterLink
+            end
+            ctaText="Mot de passe oublié ?"
+            onPress={forgotten}
+            style={styles.footer}
+            testID="login.forgot"
+          />
+        </Form>
+      </AuthCard>
     </View>
   );
 }
@@ -163,16 +156,6 @@ export default function LoginScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   top: { paddingHorizontal: 20, paddingBottom: 24 },
-  card: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
-  title: { fontFamily: formFonts.display, fontSize: 26, color: '#0D47A1', marginBottom: 12 },
-  error: { marginBottom: 8 },
   otherDevice: {
     color: formColors.error,
     textDecorationLine: 'underline',

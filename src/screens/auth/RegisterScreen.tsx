@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, sendEvent } from '../../core/analytics';
@@ -17,7 +9,7 @@ import { attribution } from '../../core/attribution';
 import { adjustEvents } from '../../core/attribution/events';
 import {
   CrossIcon,
-  ErrorText,
+  errorText,
   type FieldDescriptor,
   Form,
   type FormError,
@@ -25,6 +17,7 @@ import {
   isErrorMap,
   readFailure,
   type SubmissionData,
+  submittedText,
 } from '../../core/form';
 import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { devicePlatform } from '../../core/platform';
@@ -34,6 +27,7 @@ import { SoundPlayer, type SoundMap } from '../../core/sound/SoundPlayer';
 import { sounds } from '../../core/sound/sounds';
 import { register, type RegisterData } from '../../services/user';
 import { AuthBackground } from './AuthBackground';
+import { AuthCard, CardError } from './AuthCard';
 import { BackLink } from './BackLink';
 import CguScreen from './CguScreen';
 import { setLoginNotice } from './loginNotice';
@@ -43,7 +37,7 @@ import { useSuspension } from './useSuspension';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
-export const REGISTER_FIELDS: FieldDescriptor[] = [
+const REGISTER_FIELDS: FieldDescriptor[] = [
   { name: 'email', placeholder: 'Email (obligatoire)', required: true, testID: 'register.email' },
   {
     name: 'password',
@@ -95,8 +89,6 @@ const REQUIRED_MESSAGES: Record<string, string> = {
   password: 'Mot de passe requis',
 };
 
-const text = (value: string | boolean | undefined) => (typeof value === 'string' ? value : '');
-
 /** The four-step sign-up; once signed in, the start-up screen below leads to the lobby. */
 export default function RegisterScreen({ navigation, route }: Props) {
   const { handleLogin } = useAuth();
@@ -128,7 +120,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const onSubmit = async (data: SubmissionData) => {
     const missing: Record<string, string> = {};
     for (const name of ['username', 'email', 'password'])
-      if (text(data[name]) === '') missing[name] = REQUIRED_MESSAGES[name];
+      if (submittedText(data, name) === '') missing[name] = REQUIRED_MESSAGES[name];
     if (Object.keys(missing).length > 0) {
       setError(missing);
       return;
@@ -160,9 +152,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
       logFacebookEvent('register error');
       const message = readFailure(failure, REGISTER_FAILURE);
       if (isErrorMap(message)) setErrorKey(Object.keys(message).join(''));
-      sendEvent(
-        events.REGISTER_ERROR(typeof message === 'string' ? message : JSON.stringify(message)),
-      );
+      sendEvent(events.REGISTER_ERROR(errorText(message)));
       setError(message);
     }
   };
@@ -189,34 +179,30 @@ export default function RegisterScreen({ navigation, route }: Props) {
           </Text>
         ) : null}
       </View>
-      <View style={styles.card}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={styles.title} accessibilityRole="header" testID="register.title">
-            {STEP_TITLES[step]}
-          </Text>
-          {typeof error === 'string' ? (
-            <ErrorText error={error} testID="register.error" style={styles.error} />
-          ) : null}
-          {keyedError !== '' ? (
-            <ErrorText error={keyedError} testID="register.keyedError" style={styles.error} />
-          ) : null}
-          <Form
-            title="INSCRIPTION"
-            fields={[REGISTER_FIELDS[step]]}
-            allFields={REGISTER_FIELDS}
-            step={step}
-            stepUp={() => setStep(step + 1)}
-            focusAll
-            signUp
-            code={code}
-            error={error}
-            showCGU={() => setTermsOpen(true)}
-            onSubmit={onSubmit}
-            addUserBan={addUserBan}
-            testID="register"
-          />
-        </ScrollView>
-      </View>
+      <AuthCard
+        title={STEP_TITLES[step]}
+        titleStyle={styles.title}
+        titleTestID="register.title"
+        contentStyle={styles.content}
+      >
+        {typeof error === 'string' ? <CardError error={error} testID="register.error" /> : null}
+        {keyedError !== '' ? <CardError error={keyedError} testID="register.keyedError" /> : null}
+        <Form
+          title="INSCRIPTION"
+          fields={[REGISTER_FIELDS[step]]}
+          allFields={REGISTER_FIELDS}
+          step={step}
+          stepUp={() => setStep(step + 1)}
+          focusAll
+          signUp
+          code={code}
+          error={error}
+          showCGU={() => setTermsOpen(true)}
+          onSubmit={onSubmit}
+          addUserBan={addUserBan}
+          testID="register"
+        />
+      </AuthCard>
       <Modal
         visible={termsOpen}
         transparent
@@ -246,22 +232,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#51B9F9' },
   top: { paddingHorizontal: 20, paddingBottom: 16 },
   counter: { color: '#FFFFFF', fontFamily: formFonts.display, fontSize: 18, marginTop: 12 },
-  card: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-  content: { paddingHorizontal: 10, paddingTop: 24 },
-  title: {
-    fontFamily: formFonts.display,
-    fontSize: 24,
-    color: '#0D47A1',
-    marginBottom: 12,
-    marginHorizontal: 10,
-  },
-  error: { marginBottom: 8 },
+  content: { paddingHorizontal: 10, paddingBottom: 0 },
+  title: { fontSize: 24, marginHorizontal: 10 },
   terms: {
     flex: 1,
     backgroundColor: '#0D47A1',

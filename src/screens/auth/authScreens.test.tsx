@@ -18,6 +18,7 @@ import { clearPendingCredentials } from './pendingCredentials';
 import RegisterScreen from './RegisterScreen';
 
 jest.mock('../../services/user', () => ({
+  GENERIC_ERROR: jest.requireActual('../../services/user').GENERIC_ERROR,
   UnreadableReply: jest.requireActual('../../services/user').UnreadableReply,
   register: jest.fn(),
   forgotPassword: jest.fn(),

@@ -5,7 +5,6 @@ export const OTHER_DEVICE_LINK = "Me déconnecter de l'autre appareil.";
 export const REGISTER_FAILURE = "Erreur d'enregistrement, veuillez réessayer plus tard";
 export const LOGIN_FAILURE = 'Erreur de connexion, veuillez réessayer plus tard';
 export const SHORT_FAILURE = 'Une erreur est survenue';
-export const GENERIC_FAILURE = 'Une erreur est survenue veuillez réessayer ultérieurement';
 export const RECOVERY_SENT = 'Mail envoyé avec succès !';
 
 export const suspendedMessage = () =>

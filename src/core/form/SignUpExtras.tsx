@@ -6,7 +6,7 @@ import { CheckIcon, ChevronIcon } from './icons';
 import type { PasswordCriteria } from './rules';
 import { colors, fonts } from './theme';
 
-/** Pieces of the sign-up steps that hold no form logic. */
+/** The texts of the sign-up steps and what they draw beside the fields, without form logic. */
 
 export const SIGN_UP_TEXTS = {
   ageBox: 'Je certifie être majeur.',
@@ -85,7 +85,7 @@ function open(url: string) {
 
 /** The privacy notice: a tap outside its links opens or closes it. */
 export function PrivacyNotice() {
-  const [expanded, setOpen] = useState(false);
+  const [expanded, setExpanded] = useState(false);
   const { supportEmail, cnilUrl } = formSettings;
   const link = (label: string, url: string) => (
     <Text
@@ -108,9 +108,9 @@ export function PrivacyNotice() {
         accessibilityLabel={
           expanded ? 'Réduire les informations' : 'Lire la suite des informations'
         }
-        accessibilityState={{ expanded: expanded }}
+        accessibilityState={{ expanded }}
         testID="register.privacy"
-        onPress={() => setOpen((o) => !o)}
+        onPress={() => setExpanded((o) => !o)}
       >
         {NOTICE_START}{' '}
         {expanded ? (
