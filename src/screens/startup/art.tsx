@@ -10,6 +10,41 @@ const NAVY = '#0D47A1';
 const SUN = '#FFD54F';
 const PINK = '#E6265C';
 
+/** A golden coin with a white rim and a navy mark. */
+function Coin(props: {
+  cx: number;
+  cy: number;
+  r: number;
+  border: number;
+  textY: number;
+  fontSize: number;
+  glyph: string;
+}) {
+  return (
+    <>
+      <Circle
+        cx={props.cx}
+        cy={props.cy}
+        r={props.r}
+        fill={SUN}
+        stroke="#fff"
+        strokeWidth={props.border}
+      />
+      <SvgText
+        x={props.cx}
+        y={props.textY}
+        fontSize={props.fontSize}
+        fontFamily="WSB"
+        fontWeight="bold"
+        fill={NAVY}
+        textAnchor="middle"
+      >
+        {props.glyph}
+      </SvgText>
+    </>
+  );
+}
+
 interface Size {
   width: number;
   height: number;
@@ -111,18 +146,7 @@ export function GamesIllustration({ width, height }: Size) {
         <Circle cx={180} cy={70} r={6} fill={NAVY} />
         <Circle cx={196} cy={86} r={6} fill={NAVY} />
       </G>
-      <Circle cx={122} cy={118} r={26} fill={SUN} stroke="#fff" strokeWidth={4} />
-      <SvgText
-        x={122}
-        y={127}
-        fontSize={24}
-        fontFamily="WSB"
-        fontWeight="bold"
-        fill={NAVY}
-        textAnchor="middle"
-      >
-        7
-      </SvgText>
+      <Coin cx={122} cy={118} r={26} border={4} textY={127} fontSize={24} glyph="7" />
     </Svg>
   );
 }
@@ -189,30 +213,8 @@ export function EurosIllustration({ width, height }: Size) {
           €
         </SvgText>
       </G>
-      <Circle cx={178} cy={112} r={28} fill={SUN} stroke="#fff" strokeWidth={4} />
-      <SvgText
-        x={178}
-        y={122}
-        fontSize={28}
-        fontFamily="WSB"
-        fontWeight="bold"
-        fill={NAVY}
-        textAnchor="middle"
-      >
-        €
-      </SvgText>
-      <Circle cx={62} cy={122} r={20} fill={SUN} stroke="#fff" strokeWidth={3} />
-      <SvgText
-        x={62}
-        y={130}
-        fontSize={20}
-        fontFamily="WSB"
-        fontWeight="bold"
-        fill={NAVY}
-        textAnchor="middle"
-      >
-        €
-      </SvgText>
+      <Coin cx={178} cy={112} r={28} border={4} textY={122} fontSize={28} glyph="€" />
+      <Coin cx={62} cy={122} r={20} border={3} textY={130} fontSize={20} glyph="€" />
     </Svg>
   );
 }
