@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are loaded afresh, after the environment is set */
-import { AxiosError } from 'axios';
 
 import { startDevServer, type DevServer } from '../../devserver/src/server';
 import { DEMO_EMAIL, openSession, publicUser, resetState } from '../../devserver/src/state';
 import type { UnlockConfig, UserRecord } from './user';
+import { noReplyFailure, replyFailure } from '../core/api/failures.testing';
 
 jest.mock('../core/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../core/session/storage', () => ({ removeTokenInvalid: jest.fn(async () => {}) }));
@@ -544,21 +544,8 @@ describe('the server texts the account screens get', () => {
 });
 
 describe('the account error mapper', () => {
-  const reply = (status: number, data: unknown) =>
-    new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_REQUEST',
-      undefined,
-      {},
-      {
-        status,
-        statusText: '',
-        headers: {},
-        config: { headers: {} } as never,
-        data,
-      },
-    );
-  const noReply = (message: string, code: string) => new AxiosError(message, code, undefined, {});
+  const reply = replyFailure;
+  const noReply = noReplyFailure;
 
   it.each<[string, unknown, string, string?]>([
     [

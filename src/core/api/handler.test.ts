@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are loaded afresh, after the environment is set */
-import { AxiosError } from 'axios';
 
 import { startDevServer, type DevServer } from '../../../devserver/src/server';
+import { noReplyFailure, replyFailure } from './failures.testing';
 
 jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../session/storage', () => ({ removeTokenInvalid: jest.fn() }));
@@ -35,21 +35,8 @@ beforeEach(() => {
   removeTokenInvalid.mockReturnValue(new Promise(() => {}));
 });
 
-const reply = (status: number, data: unknown) =>
-  new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
-    undefined,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config: { headers: {} } as never,
-      data,
-    },
-  );
-const networkError = () => new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
+const reply = replyFailure;
+const networkError = () => noReplyFailure('Network Error', 'ERR_NETWORK');
 
 /** Presses the alert's button and waits for the reconnect probe to end. */
 async function pressReconnect(): Promise<void> {
@@ -83,7 +70,7 @@ describe('handler', () => {
     ],
     [
       'a time-out',
-      new AxiosError('timeout of 2000ms exceeded', 'ECONNABORTED', undefined, {}),
+      noReplyFailure('timeout of 2000ms exceeded', 'ECONNABORTED'),
       'timeout of 2000ms exceeded',
     ],
     ['a plain error', new Error('boom'), 'boom'],
