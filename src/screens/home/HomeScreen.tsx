@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../core/session';
+import { WeeklyTop3Card } from '../stats/WeeklyTop3Card';
 
 // Stand-in until the lobby lands: the tab's title and, signed in, the player and balances.
 export default function HomeScreen() {
@@ -19,6 +20,7 @@ export default function HomeScreen() {
           <Text style={styles.line} testID="home.balances">
             {`${user.credit} balles · €${user.solde}`}
           </Text>
+          <WeeklyTop3Card />
         </>
       ) : null}
     </View>
