@@ -8,10 +8,11 @@ import type { Medal } from './boards';
 
 export const BALLE_ICON = require('../../../assets/images/kit/balle.png') as number;
 
+// A bright metal rim around a dark plate, on which the rank's own colour reads.
 const MEDAL_COLOURS: Record<Medal, { disc: string; rim: string }> = {
-  gold: { disc: '#F6C94A', rim: '#D79A1E' },
-  silver: { disc: '#DADDE2', rim: '#A3A8B0' },
-  bronze: { disc: '#D49060', rim: '#9B5F3A' },
+  gold: { disc: '#6B4A0A', rim: '#F6C94A' },
+  silver: { disc: '#4A515C', rim: '#DADDE2' },
+  bronze: { disc: '#4A2713', rim: '#D49060' },
 };
 
 /** A medal on its ribbon; with `rank` the number is drawn on it (the home's top three). */
