@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerHomeRoutes } from './home';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
@@ -9,5 +10,6 @@ export function registerRoutes(r: Router): void {
   registerVersionRoutes(r);
   registerAuthRoutes(r);
   registerUserRoutes(r);
+  registerHomeRoutes(r);
   registerCaptchaRoutes(r);
 }
