@@ -122,9 +122,7 @@ function GameCardView(props: GameCardProps) {
     >
       <LineAbove {...props} />
       <View style={[styles.card, { width: (width * 5) / 6 }]}>
-        {background ? (
-          <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : null}
+        {background ? <Image source={background} style={styles.fill} resizeMode="cover" /> : null}
         {showDetail ? (
           <View style={[StyleSheet.absoluteFill, styles.detailShade]} />
         ) : (
@@ -196,7 +194,8 @@ export const GameCard = memo(GameCardView);
 
 const styles = StyleSheet.create({
   root: { marginRight: 14, paddingTop: 4 },
-  line: { fontFamily: 'WSB', fontSize: 13, color: '#8A8A8A', marginLeft: 70, marginBottom: 6 },
+  line: { fontFamily: 'WSB', fontSize: 13, color: '#8A8A8A', marginLeft: 100, marginBottom: 6 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { height: 140, borderRadius: 16, overflow: 'hidden', backgroundColor: '#1B2F5B' },
   detailShade: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   detail: {
@@ -242,5 +241,5 @@ const styles = StyleSheet.create({
   goText: { fontFamily: 'HVD', fontSize: 17, color: '#0D47A1' },
   cover: { backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center' },
   coverText: { fontFamily: 'WSB', fontSize: 15, color: '#fff', textAlign: 'center' },
-  logo: { position: 'absolute', left: -8, top: 4 },
+  logo: { position: 'absolute', left: -6, top: 2 },
 });
