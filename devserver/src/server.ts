@@ -11,6 +11,7 @@ import {
   sendReply,
 } from './router';
 import { registerRoutes } from './routes';
+import { registerHomeControls } from './routes/home';
 import { registerSockets, type SocketHub } from './sockets';
 import {
   createState,
@@ -174,6 +175,7 @@ export async function startDevServer(
       Object.assign(p, req.body as Partial<Player>);
       return { body: publicUser(p) };
     });
+    registerHomeControls(r, st);
     r.post('/__dev/sockets/drop', () => {
       sockets.dropAll();
       return { body: { ok: true } };
