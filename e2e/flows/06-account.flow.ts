@@ -21,6 +21,27 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'CONNEXION' }).click();
 }
 
+/** Nine sign-ins with a wrong password, each awaited: the ninth brings the captcha. */
+async function failNineSignIns(page: Page) {
+  await typeCredentials(page, 'demo@example.com', 'Mauvais99');
+  const connect = page.getByRole('button', { name: 'CONNEXION' });
+  for (let attempt = 1; attempt <= 9; attempt++) {
+    await connect.click();
+    if (attempt === 1) await page.getByText('Adresse e-mail ou mot de passe invalide').waitFor();
+    else if (attempt < 9)
+      await page.getByText(`Nombre de tentative restante :${10 - attempt}`).waitFor();
+  }
+}
+
+/** A fault that answers the next GET of `path` with an error page. */
+const errorPage = (path: string, status: number) => ({
+  path,
+  method: 'GET',
+  status,
+  raw: `<html><body><h1>${status}</h1></body></html>`,
+  contentType: 'text/html',
+});
+
 /** The requests the devserver has received since its reset. */
 async function requests(ctx: FlowContext) {
   return (await ctx.dev('/__dev/requests', undefined, 'GET')) as {
@@ -193,15 +214,7 @@ const flows: Flow[] = [
     name: 'account: the ninth sign-in attempt brings the captcha, which closes once ticked',
     async run({ page, appUrl }) {
       await openLogin(page, appUrl);
-      await typeCredentials(page, 'demo@example.com', 'Mauvais99');
-      const connect = page.getByRole('button', { name: 'CONNEXION' });
-      for (let attempt = 1; attempt <= 9; attempt++) {
-        await connect.click();
-        if (attempt === 1)
-          await page.getByText('Adresse e-mail ou mot de passe invalide').waitFor();
-        else if (attempt < 9)
-          await page.getByText(`Nombre de tentative restante :${10 - attempt}`).waitFor();
-      }
+      await failNineSignIns(page);
       const captcha = page.frameLocator('[data-testid="captcha.frame"]');
       await captcha.getByText('Je ne suis pas un robot').waitFor();
       // a message that does not come from the captcha page closes nothing
@@ -250,13 +263,7 @@ const flows: Flow[] = [
   {
     name: 'account: a 502 error page at the address step shows the step error',
     async run({ page, appUrl, dev }) {
-      await dev('/__dev/faults', {
-        path: '/api/auth/user/verifyEmail/',
-        method: 'GET',
-        status: 502,
-        raw: '<html><body><h1>502 Bad Gateway</h1></body></html>',
-        contentType: 'text/html',
-      });
+      await dev('/__dev/faults', errorPage('/api/auth/user/verifyEmail/', 502));
       const next = await signUpAddress(page, appUrl, 'nouvelle@example.com');
       await next.click();
       await page.getByTestId('register.stepError').getByText('Une erreur est survenue').waitFor();
@@ -298,29 +305,15 @@ const flows: Flow[] = [
   {
     name: 'account: a captcha page answered 503 closes with a message and the sign-in goes on',
     async run({ page, appUrl, dev }) {
-      await dev('/__dev/faults', {
-        path: '/captcha',
-        method: 'GET',
-        status: 503,
-        raw: '<html><body>Service Unavailable</body></html>',
-        contentType: 'text/html',
-      });
+      await dev('/__dev/faults', errorPage('/captcha', 503));
       await openLogin(page, appUrl);
-      await typeCredentials(page, 'demo@example.com', 'Mauvais99');
-      const connect = page.getByRole('button', { name: 'CONNEXION' });
-      for (let attempt = 1; attempt <= 9; attempt++) {
-        await connect.click();
-        if (attempt === 1)
-          await page.getByText('Adresse e-mail ou mot de passe invalide').waitFor();
-        else if (attempt < 9)
-          await page.getByText(`Nombre de tentative restante :${10 - attempt}`).waitFor();
-      }
+      await failNineSignIns(page);
       await page
         .getByText('La vérification n’a pas pu s’afficher. Vous pouvez continuer normalement.')
         .waitFor();
       await page.getByTestId('captcha.modal').waitFor({ state: 'detached', timeout: 5000 });
       await typeCredentials(page, 'demo@example.com', 'Demo1234');
-      await connect.click();
+      await page.getByRole('button', { name: 'CONNEXION' }).click();
       await page.getByTestId('home.screen').waitFor();
     },
   },
