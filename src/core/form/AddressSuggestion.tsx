@@ -20,6 +20,7 @@ export function AddressSuggestion({
         style={styles.question}
         accessibilityRole="button"
         accessibilityLabel={question}
+        accessibilityState={{ disabled: false }}
         onPress={onTake}
         testID="form.suggestion.take"
       >

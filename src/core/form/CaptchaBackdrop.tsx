@@ -26,6 +26,7 @@ export function CaptchaBackdrop({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CAPTCHA_CLOSE}
+          accessibilityState={{ disabled: false }}
           onPress={onClose}
           hitSlop={8}
           style={styles.close}

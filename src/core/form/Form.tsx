@@ -145,6 +145,7 @@ function EmailTaken({ onSignIn }: { onSignIn?: () => void }) {
             style={styles.noteLink}
             accessibilityRole="link"
             accessibilityLabel={SIGN_UP_TEXTS.toSignIn}
+            accessibilityState={{ disabled: false }}
             onPress={onSignIn}
             testID="register.toSignIn"
           >
