@@ -106,8 +106,12 @@ export async function startDevServer(
         res.end('{"user": {"_id": "u-demo", "credit": 12');
         return;
       }
-      if (fault && (fault.status !== undefined || fault.body !== undefined)) {
-        sendReply(res, { status: fault.status ?? 500, body: fault.body });
+      if (
+        fault &&
+        (fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined)
+      ) {
+        const { status = 500, body: faultBody, raw, contentType } = fault;
+        sendReply(res, { status, body: faultBody, raw, contentType });
         return;
       }
 
