@@ -10,7 +10,7 @@ import {
   Router,
   sendReply,
 } from './router';
-import { registerRoutes } from './routes';
+import { registerControlRoutes, registerRoutes } from './routes';
 import { registerSockets, type SocketHub } from './sockets';
 import {
   createState,
@@ -178,6 +178,7 @@ export async function startDevServer(
       sockets.dropAll();
       return { body: { ok: true } };
     });
+    registerControlRoutes(r);
     return r;
   }
 }

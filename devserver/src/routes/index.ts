@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
@@ -10,4 +11,10 @@ export function registerRoutes(r: Router): void {
   registerAuthRoutes(r);
   registerUserRoutes(r);
   registerCaptchaRoutes(r);
+  registerDrawRoutes(r);
+}
+
+/** The areas' own control routes (under /__dev/), beside the server's. */
+export function registerControlRoutes(r: Router): void {
+  registerDrawControlRoutes(r);
 }
