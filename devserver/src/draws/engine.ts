@@ -22,7 +22,7 @@ export const DEFAULT_DRAW_DELAY_MS = 3000;
 const DEFAULT_SEED = 20;
 /** Times one combination may be played for one draw, all players together. */
 export const COMBINATION_LIMIT = 3;
-/** Grids per page of the won and lost lists. */
+/** Grids per page of the won and lost lists, unless `settings.drawPageSize` says. */
 export const PAGE_SIZE = 10;
 
 export interface Draw {
@@ -412,10 +412,15 @@ export const isWon = (g: Grid) => g.scored && g.gain !== null && g.gain > 0;
 export const isLost = (g: Grid) => g.scored && !isWon(g);
 
 /** One page (from 0) of a list, or the whole list without a page. */
-export function pageOf<T>(items: T[], page?: number): { items: T[]; hasMore: boolean } {
+export function pageOf<T>(
+  state: DevState,
+  items: T[],
+  page?: number,
+): { items: T[]; hasMore: boolean } {
   if (page === undefined) return { items, hasMore: false };
-  const from = page * PAGE_SIZE;
-  return { items: items.slice(from, from + PAGE_SIZE), hasMore: items.length > from + PAGE_SIZE };
+  const size = Math.max(1, Math.floor(settingNumber(state, 'drawPageSize', PAGE_SIZE)));
+  const from = page * size;
+  return { items: items.slice(from, from + size), hasMore: items.length > from + size };
 }
 
 /** Euros won by every player in the given draws. */

@@ -152,7 +152,7 @@ function pagedGrids(
   return (game, player, req, state) => {
     const p = page(req);
     if (p === null) return BAD_REQUEST;
-    const { items, hasMore } = pageOf(gridsOf(state, player._id, game).filter(keep), p);
+    const { items, hasMore } = pageOf(state, gridsOf(state, player._id, game).filter(keep), p);
     return { body: { [list]: items.map(gridRecord), hasMore } };
   };
 }
@@ -162,7 +162,7 @@ function bolixGroups(keep: (g: Grid) => boolean): Answer {
   return (player, req, state) => {
     const p = page(req);
     if (p === null || p === undefined) return BAD_REQUEST;
-    const { items, hasMore } = pageOf(gridsOf(state, player._id, 'jybolix').filter(keep), p);
+    const { items, hasMore } = pageOf(state, gridsOf(state, player._id, 'jybolix').filter(keep), p);
     const groups: {
       tirage: ReturnType<typeof bolixDraw>;
       childGrill: ReturnType<typeof bolixGrid>[];
