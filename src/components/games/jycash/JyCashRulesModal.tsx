@@ -164,6 +164,7 @@ function Arrow({
     >
       {pill ? (
         <LinearGradient
+          testID="rules.arrow.pill"
           colors={gradient}
           start={{ x: 0, y: 1 }}
           end={{ x: 1, y: 0 }}
