@@ -14,7 +14,7 @@ import { JY100, JY1000, JY50, type JyCashVariant } from './variants';
 const inVariant = (variant: JyCashVariant, children: ReactNode) => (
   <JyCashVariantContext.Provider value={variant}>{children}</JyCashVariantContext.Provider>
 );
-const styleOf = (el: { props: { style: unknown } }) =>
+const styleOf = (el: { props: Record<string, unknown> }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('the variant records', () => {
