@@ -41,6 +41,10 @@ const mockSession = {
     mockSession.state = { isLoggedIn: true, user: player, gameEnabled: [] };
     mockSession.listeners.forEach((l) => l());
   },
+  signOut() {
+    mockSession.state = { isLoggedIn: false, user: null, gameEnabled: [] };
+    mockSession.listeners.forEach((l) => l());
+  },
   getAuthState: jest.fn(),
   handleLogin: jest.fn(),
 };
@@ -101,7 +105,7 @@ const ACCUEIL = JSON.stringify(analytics.events.HOME_PAGE_ACCUEIL());
 const accueilSent = (send: jest.SpyInstance) =>
   send.mock.calls.filter(([e]) => JSON.stringify(e) === ACCUEIL).length;
 
-describe('the back button of a signed-in player', () => {
+describe('the back button around the session', () => {
   let send: jest.SpyInstance;
   beforeEach(() => {
     mockSession.state = { isLoggedIn: false, user: null, gameEnabled: [] };
@@ -164,6 +168,20 @@ describe('the back button of a signed-in player', () => {
     expect(app.stack()).toEqual(['AuthLoading', 'Home']);
     // the lobby stays mounted: no second first show
     expect(accueilSent(send)).toBe(1);
+  });
+
+  it('a session that closes in a game leads to the landing, from which back leaves the app', async () => {
+    mockSession.getAuthState.mockImplementation(async () => {
+      mockSession.signIn();
+      return { token: 't', user: player };
+    });
+    const app = await showApp();
+    await app.view.findByTestId('home.pseudo');
+    await act(async () => app.ref.navigate('Keep'));
+    await act(async () => mockSession.signOut());
+    await waitFor(() => expect(app.stack()).toEqual(['AuthLoading', 'Onboarding']));
+    await app.back();
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   });
 
   it('signed out, back on the slides leaves the app instead of showing the splash', async () => {

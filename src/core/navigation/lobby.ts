@@ -30,6 +30,27 @@ export function enterLobby(navigation: StackNavigation): void {
   );
 }
 
+/** The screens of a signed-out player. */
+const SIGNED_OUT_ROUTES = ['Onboarding', 'OnboardingScreen', 'Login', 'Register', 'ForgotPassword'];
+
+/**
+ * Once the session has closed (the token watchdog's sign-out, a refused token login), a player
+ * left in the lobby or a game is led to the landing, with only the start-up route below. A
+ * screen that already went to a signed-out screen (the settings' sign-out opens the sign-in)
+ * is left where it is.
+ */
+export function leaveLobby(navigation: StackNavigation): void {
+  const { routes, index } = navigation.getState();
+  if (SIGNED_OUT_ROUTES.includes(routes[index]?.name ?? '')) return;
+  const start = routes[0]?.name === 'AuthLoading' ? routes[0] : { name: 'AuthLoading' as const };
+  navigation.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [start, { name: 'Onboarding' }],
+    } as unknown as PartialState<NavigationState>),
+  );
+}
+
 const GOING_BACK = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 
 /** What the stack's before-remove listener is given. */

@@ -3,6 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { BACK_TO } from '../../core/navigation/routes';
 
+/** The landing, once the session has closed. */
+const LANDING = [
+  {
+    type: 'RESET',
+    payload: { index: 1, routes: [{ key: 'a', name: 'AuthLoading' }, { name: 'Onboarding' }] },
+  },
+];
+
 /** The lobby, entered by a reset that keeps the start-up route below it. */
 const HOME = [
   {
@@ -72,7 +80,7 @@ describe('AuthLoadingScreen', () => {
     await screen.rerender(show());
     setSession(true, { _id: 'u1' });
     await screen.rerender(show());
-    expect(navigation.dispatch.mock.calls).toEqual([HOME, HOME]);
+    expect(navigation.dispatch.mock.calls).toEqual([HOME, LANDING, HOME]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     // the start-up routing did not run again
     expect(mockAuth.getAuthState).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { enterLobby } from '../../core/navigation/lobby';
+import { enterLobby, leaveLobby } from '../../core/navigation/lobby';
 import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import { getStorageDataAlreadyOpened } from '../../core/session/storage';
@@ -30,13 +30,15 @@ export default function AuthLoadingScreen({ navigation }: Props) {
     );
   }, [navigation, getAuthState]);
 
-  // Session watcher: a newly signed-in player goes to the lobby.
+  // Session watcher: a newly signed-in player goes to the lobby, and to the landing once the
+  // session has closed.
   useEffect(() => {
     if (state.isLoggedIn && !sentHome.current) {
       sentHome.current = true;
       enterLobby(navigation);
     } else if (!state.isLoggedIn && sentHome.current) {
       sentHome.current = false;
+      leaveLobby(navigation);
     }
   }, [state.isLoggedIn, navigation]);
 
