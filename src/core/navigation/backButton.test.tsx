@@ -70,6 +70,13 @@ jest.mock('../session/storage', () => ({
   getLastRefresh: async () => null,
 }));
 
+/** The start-up restore finds a session and signs the player in. */
+const restoreSignsIn = () =>
+  mockSession.getAuthState.mockImplementation(async () => {
+    mockSession.signIn();
+    return { token: 't', user: player };
+  });
+
 const SIGNED_OUT = ['Onboarding', 'OnboardingScreen', 'Login', 'Register', 'ForgotPassword'];
 
 async function showApp() {
@@ -152,10 +159,7 @@ describe('the back button around the session', () => {
   });
 
   it('after a restore: the lobby alone above the start-up route, and back leaves the app', async () => {
-    mockSession.getAuthState.mockImplementation(async () => {
-      mockSession.signIn();
-      return { token: 't', user: player };
-    });
+    restoreSignsIn();
     const app = await showApp();
     await app.view.findByTestId('home.pseudo');
     await waitFor(() => expect(app.stack()).toEqual(['AuthLoading', 'Home']));
@@ -171,10 +175,7 @@ describe('the back button around the session', () => {
   });
 
   it('a session that closes in a game leads to the landing, from which back leaves the app', async () => {
-    mockSession.getAuthState.mockImplementation(async () => {
-      mockSession.signIn();
-      return { token: 't', user: player };
-    });
+    restoreSignsIn();
     const app = await showApp();
     await app.view.findByTestId('home.pseudo');
     await act(async () => app.ref.navigate('Keep'));
