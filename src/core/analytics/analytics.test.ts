@@ -43,9 +43,9 @@ describe('pushData', () => {
   it('names the player to the crash reporters by id, then sends the three tag data', async () => {
     await pushData(player);
     expect(analyticsRecorder.crash).toEqual([
+      { call: 'setUser', id: 'u42' },
       { call: 'setAttribute', name: 'role', value: 'user' },
       { call: 'setUserId', id: 'u42' },
-      { call: 'setUser', id: 'u42' },
     ]);
     expect(JSON.stringify(analyticsRecorder.crash)).not.toContain(email);
     const [sha, os, id, sent] = analyticsRecorder.tagData;

@@ -136,9 +136,9 @@ export interface SignedInPlayer {
  */
 export async function pushData(player: SignedInPlayer): Promise<void> {
   try {
+    setCrashUser(player._id);
     await sdk.setCrashAttribute('role', 'user');
     await sdk.setCrashUserId(player._id);
-    setCrashUser(player._id);
   } catch {
     // crash reporting unavailable: the tag data go on
   }

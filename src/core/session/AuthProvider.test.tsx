@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { login, loginJWT, logout, updateUserActif, type TokenLoginData } from '../../services/user';
 import { pushData } from '../analytics';
+import { analyticsRecorder } from '../analytics/recorder';
 import { http } from '../api/http';
 import { attribution } from '../attribution';
 import { API_URL } from '../config';
@@ -401,6 +402,8 @@ describe('handleLogout', () => {
     ]);
     expect(header()).toBeUndefined();
     expect(auth.state).toMatchObject({ isLoggedIn: false, user: null, gameEnabled: [] });
+    // the crash reporter no longer names the player
+    expect(analyticsRecorder.crash.at(-1)).toEqual({ call: 'setUser', id: null });
   });
 
   it('with nothing stored makes no server call and still signs out', async () => {
