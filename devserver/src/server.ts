@@ -54,7 +54,8 @@ function parseBody(text: string): unknown {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, user-device-origin',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, user-device-origin, Idempotency-Key',
 };
 
 export async function startDevServer(
@@ -83,7 +84,8 @@ export async function startDevServer(
       const base: Omit<DevRequest, 'params'> = { method, path, query, headers: req.headers, body };
 
       if (path.startsWith('/__dev/')) {
-        const hit = control.match(method, path);
+        // Areas add control routes of their own beside their API routes.
+        const hit = control.match(method, path) ?? api.match(method, path);
         const reply = hit
           ? await hit.handler({ ...base, params: hit.params }, context(state, base))
           : { status: 404, body: { message: 'Unknown control route' } };
