@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +19,14 @@ export interface EndModalProps {
 }
 
 /** The end of a game: the amount won with the coin burst, or the loss. */
-export function EndModal({ visible, close, go, winning, onShare, waiting = false }: EndModalProps) {
+export const EndModal = memo(function EndModal({
+  visible,
+  close,
+  go,
+  winning,
+  onShare,
+  waiting = false,
+}: EndModalProps) {
   const won = winning > 0;
   const disabled = { disabled: waiting };
   return (
@@ -95,7 +103,7 @@ export function EndModal({ visible, close, go, winning, onShare, waiting = false
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { STONES } from './keepRound';
 import { KeepStone, type StoneStatus } from './KeepStone';
+import { useLatest } from './useLatest';
 
 export interface KeepBoardProps {
   /** The window's size. */
@@ -16,15 +17,6 @@ export interface KeepBoardProps {
   onPick: (stone: number) => void;
   /** A found stone or the trap has played its sequence. */
   showModal: (stone: number) => void;
-}
-
-/** A callback that keeps one identity and always runs the latest `fn`. */
-function useLatest<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-  const ref = useRef(fn);
-  useEffect(() => {
-    ref.current = fn;
-  });
-  return useCallback((...args: A) => ref.current(...args), []);
 }
 
 const NUMBERS = Array.from({ length: STONES }, (_, i) => i + 1);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CreditPill } from '../../../core/kit';
@@ -16,7 +16,11 @@ export interface KeepHeaderProps {
 }
 
 /** The game's top bar: logo, next-level amount, balances and the cross that leaves. */
-export function KeepHeader({ userMise = null, goToHome, opacity = false }: KeepHeaderProps) {
+export const KeepHeader = memo(function KeepHeader({
+  userMise = null,
+  goToHome,
+  opacity = false,
+}: KeepHeaderProps) {
   const [asking, setAsking] = useState(false);
   const onCross = () => {
     if (!userMise) goToHome();
@@ -81,7 +85,7 @@ export function KeepHeader({ userMise = null, goToHome, opacity = false }: KeepH
       </Modal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

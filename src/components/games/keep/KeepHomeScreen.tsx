@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { ModalLostIntertitiel, shareScore, shareGameNames } from '../../../core/kit';
+import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { create, compare, newIdempotencyKey } from '../../../services/keep';
@@ -42,6 +43,7 @@ import { MiseChooser } from './MiseChooser';
 import { ModalError } from './ModalError';
 import { PalierBadge } from './PalierBadge';
 import { LavaLoop } from './LavaLoop';
+import { useLatest } from './useLatest';
 
 export const SPLASH_MS = 2000;
 const RULES_DELAY_MS = 500;
@@ -208,10 +210,10 @@ export default function KeepHomeScreen() {
     setBanner(NO_BANNER);
   };
 
-  const leave = useCallback(() => {
+  const leave = useLatest(() => {
     setNotEnough(false);
-    navigation.navigate('Home', { screen: 'HomeScreen' });
-  }, [navigation]);
+    navigation.navigate('Home', { screen: 'HomeScreen' }, BACK_TO);
+  });
 
   const startBanking = (roundId: string) => {
     bank.current?.close();
@@ -351,19 +353,19 @@ export default function KeepHomeScreen() {
 
   // --- level offer
 
-  const stop = () => {
+  const stop = useLatest(() => {
     const roundId = roundRef.current.roundId;
     if (!roundId || !send({ type: 'stop' })) return;
     void SoundPlayer.playSound('stopWin');
     setOffer(false);
     setEnd(true);
     startBanking(roundId);
-  };
-  const keepGoing = () => {
+  });
+  const keepGoing = useLatest(() => {
     if (!send({ type: 'continue' })) return;
     setOffer(false);
     void SoundPlayer.playSound('level_up');
-  };
+  });
 
   // --- a new game
 
@@ -379,7 +381,7 @@ export default function KeepHomeScreen() {
     reload();
   }, [clearAll, send, reload]);
 
-  const share = () => {
+  const share = useLatest(() => {
     const s = roundRef.current;
     shareScore(String(s.winning), shareGameNames.keep, userIdRef.current).then(
       (reply) => {
@@ -387,13 +389,27 @@ export default function KeepHomeScreen() {
       },
       () => undefined,
     );
-  };
+  });
 
-  const closeError = () => {
+  const closeError = useLatest(() => {
     const wasCreate = roundRef.current.phase === 'stake' && !end && !lost;
     setError(null);
     if (wasCreate && !splash && !rulesStake && !notEnough) setChooser(true);
-  };
+  });
+
+  const closeRulesStake = useLatest(() => {
+    setRulesStake(false);
+    setChooser(true);
+  });
+  const closeRulesPlay = useLatest(() => setRulesPlay(false));
+  const goToChests = useLatest(() => {
+    setNotEnough(false);
+    navigation.navigate('Home', { screen: 'HomeScreen', params: { chest: true } }, BACK_TO);
+  });
+  const closeNotEnough = useLatest(() => {
+    setNotEnough(false);
+    setChooser(true);
+  });
 
   // --- drawing
 
@@ -416,17 +432,7 @@ export default function KeepHomeScreen() {
   return (
     <View style={styles.fill} testID="keep.screen">
       <StatusBar hidden />
-      <Image source={keepMedia.wall} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View style={styles.centre} pointerEvents="none">
-        <LavaLoop width={width / 1.8} height={height / 1.6} />
-      </View>
-      <View style={styles.centre} pointerEvents="none">
-        <Image
-          source={keepMedia.plate}
-          style={{ width: width / 1.6, height }}
-          resizeMode="stretch"
-        />
-      </View>
+      <KeepStage width={width} height={height} />
 
       <KeepBoard
         width={width}
@@ -498,25 +504,9 @@ export default function KeepHomeScreen() {
         </>
       ) : null}
 
-      <KeepRulesModal
-        visible={rulesStake}
-        onPress={() => {
-          setRulesStake(false);
-          setChooser(true);
-        }}
-      />
-      <KeepRulesModal visible={rulesPlay} onPress={() => setRulesPlay(false)} />
-      <NotEnoughModal
-        visible={notEnough}
-        go={() => {
-          setNotEnough(false);
-          navigation.navigate('Home', { screen: 'HomeScreen', params: { chest: true } });
-        }}
-        close={() => {
-          setNotEnough(false);
-          setChooser(true);
-        }}
-      />
+      <KeepRulesModal visible={rulesStake} onPress={closeRulesStake} />
+      <KeepRulesModal visible={rulesPlay} onPress={closeRulesPlay} />
+      <NotEnoughModal visible={notEnough} go={goToChests} close={closeNotEnough} />
       <OutcomeBanner {...banner} />
       {lost ? <ModalLostIntertitiel visible orientation="landscape" playAgain={reset} /> : null}
       <StopOrContinueModal
@@ -544,6 +534,25 @@ export default function KeepHomeScreen() {
     </View>
   );
 }
+
+/** Behind the board: the wall, the lava and the plate the stones lie on. */
+const KeepStage = memo(function KeepStage({ width, height }: { width: number; height: number }) {
+  return (
+    <>
+      <Image source={keepMedia.wall} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.centre} pointerEvents="none">
+        <LavaLoop width={width / 1.8} height={height / 1.6} />
+      </View>
+      <View style={styles.centre} pointerEvents="none">
+        <Image
+          source={keepMedia.plate}
+          style={{ width: width / 1.6, height }}
+          resizeMode="stretch"
+        />
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#1E1510' },

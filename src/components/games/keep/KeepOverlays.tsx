@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { BALLE_ICON, keepMedia } from './media';
 import { BUTTON_GRADIENT, KEEP_GOLD, KEEP_YELLOW, VEIL } from './theme';
 
 /** The outcome banner: a title in large yellow letters over a white line. */
-export function OutcomeBanner({
+export const OutcomeBanner = memo(function OutcomeBanner({
   title,
   text,
 }: { title: string; text: string } | { title: null; text: null }) {
@@ -26,10 +27,10 @@ export function OutcomeBanner({
       </View>
     </Modal>
   );
-}
+});
 
 /** "PAS ASSEZ DE BALLES...": "GO" leads to the chests, the cross back to the stake. */
-export function NotEnoughModal({
+export const NotEnoughModal = memo(function NotEnoughModal({
   visible,
   go,
   close,
@@ -70,7 +71,7 @@ export function NotEnoughModal({
       </View>
     </Modal>
   );
-}
+});
 
 export interface StopOrContinueProps {
   visible: boolean;
@@ -84,7 +85,7 @@ export interface StopOrContinueProps {
 }
 
 /** The choice at a prize level, under a fact of the trivia list. */
-export function StopOrContinueModal({
+export const StopOrContinueModal = memo(function StopOrContinueModal({
   visible,
   bank,
   aim,
@@ -127,7 +128,7 @@ export function StopOrContinueModal({
       </View>
     </Modal>
   );
-}
+});
 
 /** One side of the choice: what it pays and its button; the gradient one is "CONTINUER". */
 function Choice({

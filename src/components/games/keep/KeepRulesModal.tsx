@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton } from './buttons';
@@ -32,7 +32,10 @@ function SheetSymbol({ sheet, frame }: { sheet: 'win' | 'lose'; frame: number })
 }
 
 /** The rules in two pages; the page shown is kept while the modal stays mounted. */
-export function KeepRulesModal({ visible, onPress }: KeepRulesModalProps) {
+export const KeepRulesModal = memo(function KeepRulesModal({
+  visible,
+  onPress,
+}: KeepRulesModalProps) {
   const [page, setPage] = useState<1 | 2>(1);
   return (
     <GoldBoardModal
@@ -89,7 +92,7 @@ export function KeepRulesModal({ visible, onPress }: KeepRulesModalProps) {
       )}
     </GoldBoardModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', minHeight: 120, justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GoldBoardModal } from './GoldBoardModal';
@@ -12,7 +13,12 @@ export interface ModalErrorProps {
 }
 
 /** "OUPS" and what went wrong. */
-export function ModalError({ visible, closed, error = null, retry }: ModalErrorProps) {
+export const ModalError = memo(function ModalError({
+  visible,
+  closed,
+  error = null,
+  retry,
+}: ModalErrorProps) {
   return (
     <GoldBoardModal
       visible={visible}
@@ -36,7 +42,7 @@ export function ModalError({ visible, closed, error = null, retry }: ModalErrorP
       ) : null}
     </GoldBoardModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: {
