@@ -5,7 +5,7 @@
  * - assets/images/keep/stone-lose.png: a stone cracking and sinking into the lava, 8 by 8
  *   frames of 64 px (frames 0 to 50 play);
  * - devserver/media/keep/: the pictures the game fetches from the media host: the wall
- *   (wall.png), the stone plate (plate.png), the unpicked and highlighted stones (stone.png,
+ *   (wall.png), the translucent stone plate (plate.png), the unpicked and highlighted stones (stone.png,
  *   stone-select.png) and the trivia banner (banner.png).
  *
  *   npx tsx scripts/gen-keep-art.ts
@@ -220,8 +220,15 @@ function wall(): Canvas {
 /** The plate the stones lie on: a carved slab with a gold inlay. */
 function plate(): Canvas {
   const c = new Canvas(400, 270);
-  shape(c, 200, 135, 196, 131, rounded(0.03), (u, v) =>
-    mix([70, 58, 46], [120, 100, 80], clamp01(0.6 - 0.4 * (u + v))),
+  // Translucent: the lava glows through the slab.
+  shape(
+    c,
+    200,
+    135,
+    196,
+    131,
+    (u, v) => rounded(0.03)(u, v) * 0.7,
+    (u, v) => mix([70, 58, 46], [120, 100, 80], clamp01(0.6 - 0.4 * (u + v))),
   );
   shape(
     c,

@@ -1,40 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, signInDemoElsewhere } from '../harness';
+import { type Flow, type FlowContext } from '../harness';
+import { openKeep as openKeepAt } from '../keep';
 
-/**
- * Opens the game as a signed-in demo player, in landscape. The session is put in the
- * browser's storage as a previous visit would have left it, so the app starts on the lobby.
- * The lobby offers no way into the game yet, so the flow asks the lobby's own navigation
- * handle (found on its screen) for the "Keep" route, as a game card does.
- */
+/** Opens the game and closes the rules of the first visit. */
 async function openKeep(ctx: FlowContext): Promise<Page> {
-  const { page, appUrl, devUrl } = ctx;
-  const session = await signInDemoElsewhere(devUrl);
-  await page.setViewportSize({ width: 844, height: 390 });
-  await page.addInitScript((s) => {
-    localStorage.setItem('token', s.token);
-    localStorage.setItem('tokenIsConnected', s.tokenIsConnected ?? '');
-    localStorage.setItem('user', JSON.stringify(s.user));
-    localStorage.setItem('opened_application', 'true');
-  }, session);
-  await page.goto(appUrl);
-  await page.getByTestId('home.screen').waitFor();
-  await page.evaluate(() => {
-    const el = document.querySelector('[data-testid="home.screen"]') as unknown as Record<
-      string,
-      unknown
-    >;
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate(r: string): void } }; return?: Fiber };
-    for (let f = key ? (el[key] as Fiber) : undefined; f; f = f.return) {
-      const nav = f.memoizedProps?.navigation;
-      if (nav?.navigate) return nav.navigate('Keep');
-    }
-    throw new Error('the lobby has no navigation handle');
-  });
-  await page.getByText('Stop ou encore ? Encoore !').waitFor();
-  // A first visit shows the rules once the splash is over.
+  const page = await openKeepAt(ctx.page, ctx.appUrl, ctx.devUrl);
   await page.getByText('RÈGLES DE JEU').waitFor();
   await page.getByRole('button', { name: 'Fermer les règles' }).click();
   await page.getByText('Choisissez votre mise').waitFor();

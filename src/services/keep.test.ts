@@ -73,6 +73,7 @@ test('a repeated key answers the first round and charges the stake once', async 
   const again = await c.create(DEMO, { mise: 20 }, 'same');
   expect(again.keep.id).toBe(first.keep.id);
   expect(credit()).toBe(before - 20);
+  await expect(c.create(DEMO, { mise: 25 }, 'same')).rejects.toThrow(/reused/);
   const other = await c.create(DEMO, { mise: 20 }, 'other');
   expect(other.keep.id).not.toBe(first.keep.id);
   expect(credit()).toBe(before - 40);
