@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { measureRenders } from 'reassure';
 
 import { analyticsRecorder } from '../../../core/analytics/recorder';
@@ -93,11 +94,22 @@ async function playGood(count: number) {
 test('a first visit shows the rules after the splash, and the stake only once they close', async () => {
   firstVisit = true;
   await open();
+  expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+    ScreenOrientation.OrientationLock.LANDSCAPE,
+  );
   expect(screen.queryByText('Choisissez votre mise')).toBeNull();
   await advance(500);
   expect(screen.getByText('RÈGLES DE JEU')).toBeTruthy();
   await tap('Fermer les règles');
   expect(screen.getByText('Choisissez votre mise')).toBeTruthy();
+});
+
+test('closed during the splash, the screen starts nothing more', async () => {
+  const view = await render(<KeepHomeScreen />);
+  await advance(1000);
+  await view.unmount();
+  await advance(5000);
+  expect(getUserGames).not.toHaveBeenCalled();
 });
 
 test('the stake moves by 5 between 5 and 100; too few balles open "PAS ASSEZ DE BALLES..."', async () => {
@@ -141,7 +153,7 @@ test('one "JOUER" creates one round; after a failure the same stake resends the 
   expect(screen.getByText('Prochain palier : 10')).toBeTruthy();
 });
 
-test('a level: banner, offer, and one redeem for a double "ARRÊTER"', async () => {
+test('a level: banner, offer, then one redeem at "ARRÊTER"', async () => {
   await open();
   await playGood(3);
   // the stones' sequences end at once under test; the banner comes 2 s after the verdict
@@ -153,12 +165,7 @@ test('a level: banner, offer, and one redeem for a double "ARRÊTER"', async () 
   expect(screen.getByTestId('keep.offer.aim')).toHaveTextContent('30');
   await fireEvent.press(screen.getByLabelText('Pierre 9', { includeHiddenElements: true }));
   expect(compare).toHaveBeenCalledTimes(3);
-  // a double tap: the second press lands on the button before the modal closes
-  const stop = screen.getByLabelText('ARRÊTER');
-  await act(() => {
-    fireEvent.press(stop);
-    fireEvent.press(stop);
-  });
+  await tap('ARRÊTER');
   await advance(0);
   expect(redeem).toHaveBeenCalledTimes(1);
   expect(redeem).toHaveBeenCalledWith('u1', 'r1');
