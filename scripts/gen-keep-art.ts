@@ -13,7 +13,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, type RGB } from './pngCanvas';
+import { Canvas, type RGB } from './canvas';
 
 const PACKAGED = join(__dirname, '..', 'assets', 'images', 'keep');
 const REMOTE = join(__dirname, '..', 'devserver', 'media', 'keep');

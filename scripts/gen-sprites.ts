@@ -9,7 +9,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, type RGB } from './pngCanvas';
+import { Canvas, type RGB } from './canvas';
 
 const OUT = join(__dirname, '..', 'assets', 'images', 'kit');
 

@@ -10,7 +10,7 @@ import {
   Router,
   sendReply,
 } from './router';
-import { registerRoutes } from './routes';
+import { registerControlRoutes, registerRoutes } from './routes';
 import { registerSockets, type SocketHub } from './sockets';
 import {
   createState,
@@ -84,8 +84,7 @@ export async function startDevServer(
       const base: Omit<DevRequest, 'params'> = { method, path, query, headers: req.headers, body };
 
       if (path.startsWith('/__dev/')) {
-        // Areas add control routes of their own beside their API routes.
-        const hit = control.match(method, path) ?? api.match(method, path);
+        const hit = control.match(method, path);
         const reply = hit
           ? await hit.handler({ ...base, params: hit.params }, context(state, base))
           : { status: 404, body: { message: 'Unknown control route' } };
@@ -107,8 +106,12 @@ export async function startDevServer(
         res.end('{"user": {"_id": "u-demo", "credit": 12');
         return;
       }
-      if (fault && (fault.status !== undefined || fault.body !== undefined)) {
-        sendReply(res, { status: fault.status ?? 500, body: fault.body });
+      if (
+        fault &&
+        (fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined)
+      ) {
+        const { status = 500, body: faultBody, raw, contentType } = fault;
+        sendReply(res, { status, body: faultBody, raw, contentType });
         return;
       }
 
@@ -180,6 +183,7 @@ export async function startDevServer(
       sockets.dropAll();
       return { body: { ok: true } };
     });
+    registerControlRoutes(r, st);
     return r;
   }
 }

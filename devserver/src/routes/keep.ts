@@ -181,7 +181,10 @@ export function registerKeepRoutes(r: Router): void {
       return round.paid;
     }),
   );
+}
 
+/** `POST /__dev/keep/next` {traps, multis}: the next round's traps and multipliers. */
+export function registerKeepControls(r: Router): void {
   r.post('/__dev/keep/next', (req, ctx) => {
     const traps = fieldOf(req.body, 'traps');
     const multis = fieldOf(req.body, 'multis');

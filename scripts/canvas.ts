@@ -1,6 +1,5 @@
+/** A small RGBA canvas for the scripts that draw the app's pictures, written out as PNG. */
 import { deflateSync } from 'node:zlib';
-
-/** A small RGBA drawing surface for the asset scripts, written out as PNG. */
 
 export type RGB = [number, number, number];
 
