@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerRankingRoutes } from './ranking';
@@ -16,6 +17,7 @@ export function registerRoutes(r: Router): void {
   registerRankingRoutes(r);
   registerHomeRoutes(r);
   registerCaptchaRoutes(r);
+  registerKeepRoutes(r);
   registerDrawRoutes(r);
 }
 
@@ -23,4 +25,5 @@ export function registerRoutes(r: Router): void {
 export function registerControlRoutes(r: Router, state: DevState): void {
   registerHomeControls(r, state);
   registerDrawControlRoutes(r);
+  registerKeepControls(r);
 }
