@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
+import { useTakeOver } from '../../core/startup/handover';
 import { getStorageDataAlreadyOpened } from '../../core/session/storage';
 import { SplashView } from './SplashView';
 import { resolveStartRoute } from './startupRoute';
@@ -17,6 +18,8 @@ export default function AuthLoadingScreen({ navigation }: Props) {
   const { state, getAuthState } = useAuth();
   const sentHome = useRef(false);
   const routed = useRef(false);
+  // Its splash takes over from the one drawn before the stack (a stored session).
+  useTakeOver('splash', () => {});
 
   // Start-up routing, once per run (the screen stays mounted below every other route).
   useEffect(() => {
