@@ -55,30 +55,29 @@ const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 
 /**
  * The exported page, readied for the first screen:
- * - the faces are asked for and start loading at once, beside the scripts (the app waits
- *   for them, and draws at once when they are there: src/core/fonts.web.ts);
+ * - the faces start loading as the page opens, beside the scripts, by a small script of the
+ *   page's own (fetched, which does not hold the page's load event) that puts them in
+ *   `document.fonts` as they arrive; the app waits for them, and draws at once when they are
+ *   there (src/core/fonts.web.ts);
  * - the common chunk of the later areas is not loaded before the first screen: its address
  *   goes to a marker that the app reads when it loads the rest of itself, after the first
  *   paint (src/core/startup/loadShell.web.ts). The bundler puts in that chunk every module
  *   that two lazily loaded chunks share, and the page would otherwise load it up front.
  */
 export function startupPage(html: string): string {
-  const fonts = Object.values(WEB_FONT_FILES)
-    .map(
-      (f) => `<link rel="preload" href="${webFontUrl(f)}" as="font" type="font/woff2" crossorigin>`,
-    )
-    .join('');
   const faces = Object.entries(WEB_FONT_FILES).map(([family, file]) => [family, webFontUrl(file)]);
-  const start =
-    `<script>${JSON.stringify(faces)}.forEach(function (f) {` +
-    `var face = new FontFace(f[0], 'url(' + f[1] + ') format("woff2")', { display: 'swap' });` +
-    `document.fonts.add(face); face.load().catch(function () {}); });</script>`;
+  const fonts =
+    `<script>window.__jyzuliFaces = Promise.all(${JSON.stringify(faces)}.map(function (f) {` +
+    `return fetch(f[1]).then(function (r) { if (!r.ok) throw new Error(f[1]); return r.arrayBuffer(); })` +
+    `.then(function (data) { var face = new FontFace(f[0], data, { display: 'swap' });` +
+    `document.fonts.add(face); return face.load(); }); }));` +
+    `window.__jyzuliFaces.catch(function () {});</script>`;
   let deferred = '';
   const page = html.replace(COMMON_SCRIPT, (_tag, src: string) => {
     deferred = `<meta name="deferred-scripts" content="${src}">`;
     return '';
   });
-  return page.replace('</head>', `${fonts}${start}${deferred}</head>`);
+  return page.replace('</head>', `${fonts}${deferred}</head>`);
 }
 
 /** Runs a command in `cwd` (the working directory by default); rejects unless it exits with 0. */

@@ -10,6 +10,7 @@ const LAZY_FILES = ['core/navigation/HomeTabs.tsx'];
 
 /** The folders of the screens that load on first display (their own chunks on the web). */
 const LAZY_DIRS = [
+  'screens/auth',
   'components/games',
   'screens/home',
   'screens/live',
@@ -99,7 +100,9 @@ describe('lazy screens', () => {
     const code = readFileSync(join(__dirname, 'screenLoaders.ts'), 'utf8');
     expect(code).not.toMatch(/\brequire\(/);
     const imports = [...code.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
-    expect(imports.length).toBeGreaterThanOrEqual(Object.keys(screenLoaders).length);
+    // the account screens share one import, through `auth()`
+    const viaAuth = [...code.matchAll(/\bauth\(\)\.then/g)].length;
+    expect(imports.length + viaAuth).toBeGreaterThanOrEqual(Object.keys(screenLoaders).length);
     for (const spec of imports) {
       const file = relative(SRC, resolve(__dirname, spec));
       const lazy =
