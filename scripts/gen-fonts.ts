@@ -7,7 +7,7 @@
  *
  * The output is committed; run this again only after changing a face.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { compress } from 'wawoff2';
@@ -24,6 +24,9 @@ async function main() {
     writeFileSync(join(OUT, `${name}.woff2`), woff2);
     console.log(`${name}.woff2  ${(woff2.length / 1000).toFixed(1)} KB`);
   }
+  // The faces' licences go with them.
+  for (const licence of ['OFL-ComicNeue.txt', 'OFL-WorkSans.txt'])
+    copyFileSync(join(FROM, licence), join(OUT, licence));
 }
 
 main().catch((e) => {
