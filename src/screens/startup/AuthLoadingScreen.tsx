@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
-import { useTakeOver } from '../../core/startup/handover';
 import { getStorageDataAlreadyOpened } from '../../core/session/storage';
+import { useTakeOver } from '../../core/startup/handover';
 import { SplashView } from './SplashView';
 import { resolveStartRoute } from './startupRoute';
 

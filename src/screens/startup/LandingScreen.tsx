@@ -7,8 +7,8 @@ import { attribution } from '../../core/attribution';
 import { adjustEvents } from '../../core/attribution/events';
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { GroupLogo, ProductLogo, SkyBackground } from './art';
 import { useTakeOver } from '../../core/startup/handover';
+import { GroupLogo, ProductLogo, SkyBackground } from './art';
 import { useFocused, usePressOnce } from './usePressOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;

@@ -17,6 +17,7 @@ import { adjustEvents } from '../../core/attribution/events';
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { setStorageDataAlreadyOpened } from '../../core/session/openedFlag';
+import { earlyScreen, useTakeOver } from '../../core/startup/handover';
 import {
   BallesIllustration,
   EurosIllustration,
@@ -26,7 +27,6 @@ import {
   SkyBackground,
 } from './art';
 import { type Slide, SLIDES, slideIndexAt } from './slides';
-import { earlyScreen, useTakeOver } from '../../core/startup/handover';
 import { usePressOnce } from './usePressOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnboardingScreen'>;
@@ -76,6 +76,8 @@ export default function OnboardingScreen({ navigation }: Props) {
 
   // The slides drawn before the stack hand over their page and a press made on them.
   useTakeOver('slides', ({ route, offset }) => {
+    // the early copy has drawn every picture by now
+    setAllPictures(true);
     if (offset > 0) {
       pager.current?.scrollTo({ x: offset, y: 0, animated: false });
       setIndex(slideIndexAt(offset, width));
