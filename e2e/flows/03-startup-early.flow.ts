@@ -34,6 +34,21 @@ const flows: Flow[] = [
       if (events !== 1) throw new Error(`${events} attribution events for one press`);
     },
   },
+  {
+    name: 'a shell that does not arrive is asked for again, and the stack takes the slides over',
+    async run({ page, appUrl }) {
+      let asked = 0;
+      await page.route(SHELL_CHUNK, (route) =>
+        asked++ === 0 ? route.fulfill({ status: 503, body: '' }) : route.continue(),
+      );
+      await page.goto(appUrl);
+      await page.getByTestId('onboarding.screen').waitFor();
+      await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, STACK_MARK);
+      if (asked !== 2) throw new Error(`the shell was asked for ${asked} times`);
+      await page.getByRole('button', { name: 'Passer' }).click();
+      await page.getByTestId('landing.screen').waitFor();
+    },
+  },
   ...(
     [
       ['the slides stay', null, 'onboarding.screen'],

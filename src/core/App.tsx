@@ -24,6 +24,10 @@ function startingMetrics() {
   );
 }
 
+/** The first wait before the shell is asked for again, and the longest. */
+const SHELL_RETRY_MS = 1000;
+const SHELL_RETRY_MAX_MS = 16_000;
+
 /** Runs `task` once the first frame has been painted. */
 function afterFirstPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -52,18 +56,26 @@ export default function App() {
 
   useEffect(() => {
     let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     // Faces that fail or take too long leave the system ones: start-up goes on either way.
     loadFonts().then(() => {
       if (mounted) setFontsReady(true);
     });
-    const cancel = afterFirstPaint(() => {
-      loadShell().then((m) => {
-        if (mounted) setShell(() => m.default);
-      });
-    });
+    // A shell that does not arrive (a dropped connection) is asked for again, less and less often.
+    const load = (wait: number) =>
+      loadShell().then(
+        (m) => {
+          if (mounted) setShell(() => m.default);
+        },
+        () => {
+          if (mounted) retry = setTimeout(() => load(Math.min(2 * wait, SHELL_RETRY_MAX_MS)), wait);
+        },
+      );
+    const cancel = afterFirstPaint(() => load(SHELL_RETRY_MS));
     return () => {
       mounted = false;
       cancel();
+      clearTimeout(retry);
       earlyScreen.end();
     };
   }, []);

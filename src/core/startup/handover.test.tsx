@@ -112,6 +112,28 @@ describe('App with an early start-up screen', () => {
     },
   );
 
+  it('asks for a shell that did not arrive again, the early slides staying up meanwhile', async () => {
+    mockEarly = 'slides';
+    (loadShell as jest.Mock)
+      .mockReset()
+      .mockRejectedValueOnce(new Error('offline'))
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      .mockImplementation(async () => require('../Shell'));
+    const screen = await render(<App />);
+    expect(await screen.findByTestId('onboarding.screen')).toBeTruthy();
+    // the second try, a second later, brings the stack: its own slides take over
+    await screen.findByTestId(
+      'splash.screen',
+      { includeHiddenElements: true },
+      { timeout: 15_000 },
+    );
+    await screen.findByTestId('onboarding.screen', {}, { timeout: 15_000 });
+    expect(loadShell).toHaveBeenCalledTimes(2);
+    expect(earlyScreen.current()).toBeNull();
+    expect(screen.getAllByTestId('onboarding.screen')).toHaveLength(1);
+    await screen.unmount();
+  });
+
   it('keeps the early splash until the stack shows its own', async () => {
     mockEarly = 'splash';
     const screen = await render(<App />);

@@ -1,14 +1,23 @@
 /** The page's marker of the scripts it leaves for after the first screen. */
 const DEFERRED = 'meta[name="deferred-scripts"]';
 
+/** The scripts loaded, or loading; one that failed is tried again at the next call. */
+const scripts = new Map<string, Promise<void>>();
+
 function loadScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`${src} did not load`));
-    document.head.appendChild(script);
-  });
+  let loading = scripts.get(src);
+  if (!loading) {
+    loading = new Promise<void>((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.onload = () => resolve();
+      script.onerror = () => reject(new Error(`${src} did not load`));
+      document.head.appendChild(script);
+    });
+    loading.catch(() => scripts.delete(src));
+    scripts.set(src, loading);
+  }
+  return loading;
 }
 
 /**
