@@ -7,6 +7,9 @@ export interface Fault {
   delayMs?: number;
   status?: number;
   body?: unknown;
+  /** A body sent as is instead of JSON (an HTML error page, say), with its content type. */
+  raw?: string;
+  contentType?: string;
   malformed?: boolean;
   drop?: boolean;
 }

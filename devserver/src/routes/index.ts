@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerMediaRoutes } from './media';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
@@ -10,4 +11,5 @@ export function registerRoutes(r: Router): void {
   registerAuthRoutes(r);
   registerUserRoutes(r);
   registerCaptchaRoutes(r);
+  registerMediaRoutes(r);
 }

@@ -28,6 +28,8 @@ export const settings = {
   siteUrl: setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://www.jyzuli.com/'),
   /** Domain shown in the consent texts. */
   siteDomain: setting(process.env.EXPO_PUBLIC_SITE_DOMAIN, 'jyzuli.com'),
+  /** The media host (pictures, videos and documents fetched by address), ending with "/". */
+  mediaHost: setting(process.env.EXPO_PUBLIC_MEDIA_HOST, 'https://media.jyzuli.com/'),
   recaptchaSiteKey: setting(
     process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
     '6LeIxAcTAAAAAJcZVRqyHh4xEgBkjw7mf3b6O6Xk',
