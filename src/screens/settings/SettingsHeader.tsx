@@ -31,7 +31,7 @@ export function SettingsHeader({ navigation }: SettingsHeaderProps) {
     <View style={styles.row} testID="settings.header">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Informations personnelles"
+        accessibilityLabel="Mon profil"
         onPress={openProfile}
         testID="settings.header.avatar"
         style={styles.avatar}

@@ -7,7 +7,7 @@ import {
   Linking,
   Modal,
   Pressable,
-  SectionList,
+  ScrollView,
   StyleSheet,
   Switch,
   Text,
@@ -110,66 +110,68 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
           <SettingsHeader navigation={navigation} />
         </SafeAreaView>
       </LinearGradient>
-      <SectionList
-        sections={SETTINGS_SECTIONS.map((section) => ({ ...section, data: section.items }))}
-        keyExtractor={(item) => item.label}
-        stickySectionHeadersEnabled={false}
+      <ScrollView
         persistentScrollbar
         showsVerticalScrollIndicator
         contentContainerStyle={styles.list}
-        ListHeaderComponent={VerificationBanner}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionTitle}>{section.title}</Text>
-        )}
-        renderItem={({ item }) => {
-          const isSound = item.label === SOUND_LABEL;
-          return (
-            <Pressable
-              accessibilityRole={isSound ? 'switch' : 'button'}
-              accessibilityLabel={item.label}
-              accessibilityState={isSound ? { checked: sound.on } : undefined}
-              onPress={() => press(item.label)}
-              style={[styles.row, isSound ? null : styles.separated]}
-              testID={`settings.item.${item.label}`}
-            >
-              <ItemIconView item={item} />
-              <Text style={styles.label}>{item.label}</Text>
-              {isSound ? (
-                <Switch
-                  value={sound.on}
-                  onValueChange={() => sound.toggle()}
-                  trackColor={{ true: formColors.accent, false: formColors.disabled }}
+        testID="settings.list"
+      >
+        <VerificationBanner />
+        {SETTINGS_SECTIONS.map((section) => (
+          <View key={section.title}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            {section.items.map((item) => {
+              const isSound = item.label === SOUND_LABEL;
+              return (
+                <Pressable
+                  key={item.label}
+                  accessibilityRole={isSound ? 'switch' : 'button'}
                   accessibilityLabel={item.label}
-                  testID="settings.sound.switch"
-                />
-              ) : null}
-            </Pressable>
-          );
-        }}
-        ListFooterComponent={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Déconnexion"
-            accessibilityState={{ disabled: signingOut, busy: signingOut }}
-            disabled={signingOut}
-            onPress={signOut}
-            style={styles.row}
-            testID="settings.logout"
-          >
-            {signingOut ? (
-              <ActivityIndicator color={formColors.error} style={styles.icon} />
-            ) : (
-              <Ionicons
-                name="log-out-outline"
-                size={ICON_SIZE}
-                color={formColors.error}
-                style={styles.icon}
-              />
-            )}
-            <Text style={[styles.label, styles.logout]}>Déconnexion</Text>
-          </Pressable>
-        }
-      />
+                  accessibilityState={isSound ? { checked: sound.on } : undefined}
+                  onPress={() => press(item.label)}
+                  style={[styles.row, isSound ? null : styles.separated]}
+                  testID={`settings.item.${item.label}`}
+                >
+                  <ItemIconView item={item} />
+                  <Text style={styles.label}>{item.label}</Text>
+                  {isSound ? (
+                    <Switch
+                      value={sound.on}
+                      onValueChange={() => sound.toggle()}
+                      trackColor={{ true: formColors.accent, false: formColors.disabled }}
+                      // the row is the control that assistive tools see
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                      testID="settings.sound.switch"
+                    />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Déconnexion"
+          accessibilityState={{ disabled: signingOut, busy: signingOut }}
+          disabled={signingOut}
+          onPress={signOut}
+          style={styles.row}
+          testID="settings.logout"
+        >
+          {signingOut ? (
+            <ActivityIndicator color={formColors.error} style={styles.icon} />
+          ) : (
+            <Ionicons
+              name="log-out-outline"
+              size={ICON_SIZE}
+              color={formColors.error}
+              style={styles.icon}
+            />
+          )}
+          <Text style={[styles.label, styles.logout]}>Déconnexion</Text>
+        </Pressable>
+      </ScrollView>
       <Modal visible={aboutShown} animationType="fade" onRequestClose={() => setAboutShown(false)}>
         <SafeAreaView style={styles.about} testID="about.modal">
           <AccountHeader
