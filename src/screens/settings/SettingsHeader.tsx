@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { events, sendEvent } from '../../core/analytics';
@@ -43,8 +43,8 @@ export function SettingsHeader({ navigation }: SettingsHeaderProps) {
             testID="settings.header.picture"
           />
         ) : (
-          <MaterialCommunityIcons
-            name="account-circle-outline"
+          <Ionicons
+            name="person-circle-outline"
             size={AVATAR}
             color={formColors.darkBlue}
             testID="settings.header.default_avatar"

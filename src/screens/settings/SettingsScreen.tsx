@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
@@ -52,11 +52,7 @@ async function openBlog() {
 }
 
 function ItemIconView({ item }: { item: SettingsItem }) {
-  const { family, name } = item.icon;
-  const Family = family === 'Ionicons' ? Ionicons : MaterialCommunityIcons;
-  return (
-    <Family name={name as never} size={ICON_SIZE} color={formColors.grey} style={styles.icon} />
-  );
+  return <Ionicons name={item.icon} size={ICON_SIZE} color={formColors.grey} style={styles.icon} />;
 }
 
 /**
@@ -128,6 +124,7 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
                   accessibilityRole={isSound ? 'switch' : 'button'}
                   accessibilityLabel={item.label}
                   accessibilityState={isSound ? { checked: sound.on } : undefined}
+                  aria-checked={isSound ? sound.on : undefined}
                   onPress={() => press(item.label)}
                   style={[styles.row, isSound ? null : styles.separated]}
                   testID={`settings.item.${item.label}`}
@@ -135,15 +132,17 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
                   <ItemIconView item={item} />
                   <Text style={styles.label}>{item.label}</Text>
                   {isSound ? (
-                    <Switch
-                      value={sound.on}
-                      onValueChange={() => sound.toggle()}
-                      trackColor={{ true: formColors.accent, false: formColors.disabled }}
-                      // the row is the control that assistive tools see
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                      testID="settings.sound.switch"
-                    />
+                    // Touches go through to the row, which is the one control (a press on
+                    // the switch is a press on the row, once, on every platform).
+                    <View pointerEvents="none">
+                      <Switch
+                        value={sound.on}
+                        trackColor={{ true: formColors.accent, false: formColors.disabled }}
+                        accessibilityElementsHidden
+                        importantForAccessibility="no-hide-descendants"
+                        testID="settings.sound.switch"
+                      />
+                    </View>
                   ) : null}
                 </Pressable>
               );

@@ -1,3 +1,5 @@
+import type { Ionicons } from '@expo/vector-icons';
+
 import { events } from '../../core/analytics';
 import type { RootRouteName } from '../../core/navigation/routes';
 
@@ -14,11 +16,8 @@ export type ItemAction =
   | { kind: 'about'; event: ItemEvent }
   | { kind: 'blog' };
 
-/** An icon of @expo/vector-icons: its family and glyph. */
-export interface ItemIcon {
-  family: 'Ionicons' | 'MaterialCommunityIcons';
-  name: string;
-}
+/** A glyph of the icon set (one set, to keep the glyph tables out of the bundle). */
+export type ItemIcon = keyof typeof Ionicons.glyphMap;
 
 export interface SettingsItem {
   /** The row's text, and the key of its action. */
@@ -31,35 +30,32 @@ export interface SettingsSection {
   items: SettingsItem[];
 }
 
-const ion = (name: string): ItemIcon => ({ family: 'Ionicons', name });
-const mci = (name: string): ItemIcon => ({ family: 'MaterialCommunityIcons', name });
-
 /** The settings list, in order. */
 export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
   {
     title: 'Paramètres du compte',
     items: [
-      { label: 'Informations personnelles', icon: ion('person-outline') },
-      { label: 'Historique de gains', icon: ion('time-outline') },
-      { label: 'Versements', icon: ion('card-outline') },
-      { label: 'Parrainage', icon: ion('people-outline') },
-      { label: 'Sons / Musiques', icon: ion('volume-high-outline') },
+      { label: 'Informations personnelles', icon: 'person-outline' },
+      { label: 'Historique de gains', icon: 'time-outline' },
+      { label: 'Versements', icon: 'card-outline' },
+      { label: 'Parrainage', icon: 'people-outline' },
+      { label: 'Sons / Musiques', icon: 'volume-high-outline' },
     ],
   },
   {
     title: 'JyZuli et vous',
     items: [
-      { label: 'Qui sommes nous ?', icon: ion('help-circle-outline') },
-      { label: 'Nous contacter', icon: ion('paper-plane-outline') },
-      { label: 'Blog de Jyzuli', icon: ion('newspaper-outline') },
+      { label: 'Qui sommes nous ?', icon: 'help-circle-outline' },
+      { label: 'Nous contacter', icon: 'paper-plane-outline' },
+      { label: 'Blog de Jyzuli', icon: 'newspaper-outline' },
     ],
   },
   {
     title: 'Informations légales',
     items: [
-      { label: 'CGU', icon: ion('document-text-outline') },
-      { label: 'Règlements annexes', icon: ion('document-outline') },
-      { label: 'Politique de vie privéee', icon: mci('shield-account-outline') },
+      { label: 'CGU', icon: 'document-text-outline' },
+      { label: 'Règlements annexes', icon: 'document-outline' },
+      { label: 'Politique de vie privéee', icon: 'shield-checkmark-outline' },
     ],
   },
 ];
