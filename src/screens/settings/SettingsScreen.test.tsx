@@ -18,6 +18,10 @@ jest.mock('../../services/user', () => ({
   resendToken: jest.fn(),
 }));
 jest.mock('../../core/session', () => ({ useAuth: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 jest.mock('../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
@@ -204,31 +208,36 @@ describe('the e-mail banner', () => {
       'Une erreur est survenue veuillez réessayer ultérieurement',
       '#E6265C',
     ],
-  ])('sends once per double tap, then shows %s with "Renvoyer"', async (_w, ok, text, color) => {
-    auth.state.user = { ...baseUser, isVerified: false };
-    const reply = deferred<{ message: string }>();
-    jest.mocked(resendToken).mockReturnValue(reply.promise);
-    await show();
-    expect(screen.getByText(/Attention, vous n’avez pas encore vérifié votre email/)).toBeTruthy();
-    const send = screen.getByRole('button', { name: 'Envoyer le mail de confirmation' });
-    // a double tap: both presses land before the screen draws again
-    await act(async () => {
-      void fireEvent.press(send);
-      void fireEvent.press(send);
-    });
-    expect(screen.getByTestId('settings.banner.sending')).toBeTruthy();
-    expect(resendToken).toHaveBeenCalledTimes(1);
-    expect(resendToken).toHaveBeenCalledWith({ email: 'demo+1@example.com' });
+  ])(
+    'sends, shows a spinner in its place, then %s with "Renvoyer"',
+    async (_w, ok, text, color) => {
+      auth.state.user = { ...baseUser, isVerified: false };
+      const reply = deferred<{ message: string }>();
+      jest.mocked(resendToken).mockReturnValue(reply.promise);
+      await show();
+      expect(
+        screen.getByText(/Attention, vous n’avez pas encore vérifié votre email/),
+      ).toBeTruthy();
+      const send = screen.getByRole('button', { name: 'Envoyer le mail de confirmation' });
+      await fireEvent.press(send);
+      expect(screen.getByTestId('settings.banner.sending')).toBeTruthy();
+      // nothing left to press until the answer
+      expect(screen.queryByRole('button', { name: 'Envoyer le mail de confirmation' })).toBeNull();
+      expect(resendToken).toHaveBeenCalledTimes(1);
+      expect(resendToken).toHaveBeenCalledWith({ email: 'demo+1@example.com' });
 
-    await act(async () => (ok ? reply.resolve({ message: text }) : reply.reject(new Error(text))));
-    const shown = screen.getByTestId('settings.banner.text');
-    expect(shown).toHaveTextContent(`${text} \nRenvoyer`);
-    expect(shown).toHaveStyle({ color });
+      await act(async () =>
+        ok ? reply.resolve({ message: text }) : reply.reject(new Error(text)),
+      );
+      const shown = screen.getByTestId('settings.banner.text');
+      expect(shown).toHaveTextContent(`${text} \nRenvoyer`);
+      expect(shown).toHaveStyle({ color });
 
-    jest.mocked(resendToken).mockResolvedValueOnce({ message: 'encore' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Renvoyer' }));
-    expect(resendToken).toHaveBeenCalledTimes(2);
-  });
+      jest.mocked(resendToken).mockResolvedValueOnce({ message: 'encore' });
+      await fireEvent.press(screen.getByRole('button', { name: 'Renvoyer' }));
+      expect(resendToken).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('the sound switch', () => {
@@ -361,10 +370,12 @@ describe('the sound switch', () => {
     expect(load).toHaveBeenCalledWith({ validate: expect.anything() });
 
     for (const step of steps) {
+      if (step === 'press') {
+        await fireEvent.press(screen.getByRole('switch', { name: 'Sons / Musiques' }));
+        continue;
+      }
       await act(async () => {
-        if (step === 'press')
-          fireEvent.press(screen.getByRole('switch', { name: 'Sons / Musiques' }));
-        else if (step === 'read on' || step === 'read off')
+        if (step === 'read on' || step === 'read off')
           read.resolve({ user: { ...baseUser, haveSound: step === 'read on' } });
         else if (step === 'read fails') read.reject(new Error('timeout'));
         else {

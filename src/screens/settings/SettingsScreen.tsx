@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
@@ -24,7 +25,7 @@ import { showAlert } from '../../core/ui/alert';
 import { AboutText } from './AboutText';
 import { AccountHeader } from './AccountHeader';
 import { actionOf, SETTINGS_SECTIONS, SOUND_LABEL, type SettingsItem } from './items';
-import { type NestedNavigation, resetToLogin } from './rootNavigation';
+import { type NestedNavigation, resetToLogin, rootOf } from './rootNavigation';
 import { SettingsHeader } from './SettingsHeader';
 import { accountSettings } from './settings';
 import { useSoundSwitch } from './useSoundSwitch';
@@ -61,6 +62,7 @@ function ItemIconView({ item }: { item: SettingsItem }) {
  */
 export default function SettingsScreen({ navigation }: SettingsScreenProps) {
   const { handleLogout } = useAuth();
+  const focused = useIsFocused();
   const sound = useSoundSwitch();
   const [aboutShown, setAboutShown] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
@@ -91,16 +93,19 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
     leaving.current = true;
     setSigningOut(true);
     sendEvent(events.HOME_PAGE_DISCONNECT());
+    // Found now: signed out, the lobby drops its settings tab and this screen with it.
+    const root = rootOf(navigation);
     // The session is cleared whatever the server answers; then the sign-in replaces
     // everything, so that back shows nothing of the signed-out session.
     handleLogout()
       .catch(() => undefined)
-      .finally(() => resetToLogin(navigation));
+      .finally(() => resetToLogin(root));
   };
 
   return (
     <View style={styles.root} testID="settings.screen">
-      <StatusBar hidden />
+      {/* Hidden while the settings show (they stay mounted as the lobby's hidden tab). */}
+      {focused ? <StatusBar hidden /> : null}
       <LinearGradient colors={blueGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
         <SafeAreaView edges={['top']}>
           <SettingsHeader navigation={navigation} />

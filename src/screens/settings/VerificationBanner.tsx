@@ -80,7 +80,7 @@ export function VerificationBanner() {
         accessibilityRole="button"
         accessibilityLabel={action}
         accessibilityState={{ disabled: false }}
-        onPress={send}
+        onPress={() => void send()}
         style={styles.press}
         testID="settings.banner.send"
       >
