@@ -171,7 +171,25 @@ export async function startDevServer(
       Object.assign(st.settings, req.body);
       return { body: st.settings };
     });
-    r.get('/__dev/requests', () => ({ body: st.requests }));
+    // The requests since the reset, oldest first; with `method` or `path` (a path prefix, or
+    // a regular expression when it starts with "^"), their count and the matching ones.
+    r.get('/__dev/requests', (req) => {
+      const method = req.query.get('method')?.toUpperCase();
+      const path = req.query.get('path');
+      if (!method && !path) return { body: st.requests };
+      let pattern: RegExp | undefined;
+      try {
+        pattern = path?.startsWith('^') ? new RegExp(path) : undefined;
+      } catch {
+        return { status: 400, body: { message: 'Bad path expression' } };
+      }
+      const requests = st.requests.filter(
+        (r) =>
+          (!method || r.method === method) &&
+          (!path || (pattern ? pattern.test(r.path) : r.path.startsWith(path))),
+      );
+      return { body: { count: requests.length, requests } };
+    });
     r.patch('/__dev/players/:email', (req) => {
       const p = findPlayerByEmail(st, req.params.email);
       if (!p) return { status: 404, body: { message: 'No such player' } };

@@ -6,6 +6,7 @@ import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerRankingRoutes } from './ranking';
+import { registerMediaRoutes } from './media';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
@@ -19,6 +20,7 @@ export function registerRoutes(r: Router): void {
   registerCaptchaRoutes(r);
   registerKeepRoutes(r);
   registerDrawRoutes(r);
+  registerMediaRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */

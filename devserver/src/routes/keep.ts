@@ -1,7 +1,6 @@
 import { idempotent } from '../middleware/idempotency';
 import type { DevRequest, Handler, Reply, RouteContext, Router } from '../router';
 import { type DevState, type Player, publicUser } from '../state';
-import { registerMediaRoutes } from './media';
 
 /**
  * Keep the Zuli: a round of 15 stones, 3 of them traps, with four prize levels at the 3rd,
@@ -109,7 +108,6 @@ function fieldOf(body: unknown, name: string): unknown {
 }
 
 export function registerKeepRoutes(r: Router): void {
-  registerMediaRoutes(r);
   r.post(
     '/api/keep/create/:id',
     idempotent(

@@ -82,8 +82,11 @@ describe('RootStack', () => {
       // from inside the lobby, Profile is the settings tab; every other route is a stack route
       expect(focused()).toBe(name === 'Profile' ? 'Home' : name);
       await waitFor(() => expect(screen.queryByTestId('screen.loading')).toBeNull());
-      await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+      // the settings have no back arrow: the lobby's tab bar leads home from them
+      if (name === 'Profile') await fireEvent.press(screen.getByTestId('tab.home'));
+      else await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
       expect(focused()).toBe('Home');
+      expect(deepestRouteName(ref.getRootState())).not.toBe('SettingsScreenNew');
     },
   );
 
@@ -105,11 +108,11 @@ describe('RootStack', () => {
     };
 
     await act(async () => ref.navigate('Profile'));
-    expect(where()).toEqual(['Home', 'SettingsList']);
+    expect(where()).toEqual(['Home', 'SettingsScreenNew']);
 
     await act(async () => ref.navigate('Login'));
     await act(async () => ref.navigate('Profile'));
-    expect(where()).toEqual(['Profile', 'SettingsList']);
+    expect(where()).toEqual(['Profile', 'SettingsScreenNew']);
 
     const pages = send.mock.calls
       .map(([e]) => e as analytics.AnalyticsEvent)
