@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerPowerRoutes } from './power';
 import { registerRankingRoutes } from './ranking';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
@@ -11,5 +12,6 @@ export function registerRoutes(r: Router): void {
   registerAuthRoutes(r);
   registerUserRoutes(r);
   registerRankingRoutes(r);
+  registerPowerRoutes(r);
   registerCaptchaRoutes(r);
 }
