@@ -119,7 +119,7 @@ function GameStep({ state, controls }: { state: PowerState; controls: PowerContr
                   <Pressable
                     key={c}
                     accessibilityRole="button"
-                    accessibilityLabel={`Case ${r + 1}, colonne ${c + 1}`}
+                    accessibilityLabel={`Ligne ${r + 1}, colonne ${c + 1} : ${cell.playerBy || 'libre'}`}
                     accessibilityState={{ disabled: !offered, selected: cell.win === true }}
                     disabled={!offered}
                     onPress={() => controls.playCell(r, c)}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { Socket } from 'socket.io-client';
 
+import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import type { TokenPair } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
@@ -344,9 +345,10 @@ export function usePowerMatch(): { state: PowerState; controls: PowerControls } 
       updateUser: auth.updateUser,
       tokens: auth.getTokenStorageData,
       navigate: (to) => {
+        // Back to the lobby below, which closes the duel.
         if (to === 'chest')
-          navigation.navigate('Home', { screen: 'HomeScreen', params: { chest: true } });
-        else navigation.navigate('Home');
+          navigation.navigate('Home', { screen: 'HomeScreen', params: { chest: true } }, BACK_TO);
+        else navigation.navigate('Home', undefined, BACK_TO);
       },
     });
   });
