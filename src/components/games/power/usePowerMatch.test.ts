@@ -127,7 +127,7 @@ describe('one request per tap', () => {
     expect(session.updateUser).toHaveBeenLastCalledWith({ ...USER, credit: 100 - last.stake });
   });
 
-  it('opens the not-enough-balles modal on "No money" and sends nothing', async () => {
+  it('opens the not-enough-balles modal on "No money" and sends nothing; the stranger card then seeks a stranger', async () => {
     jest.mocked(getUserHaveMoney).mockRejectedValue(new Error('No money'));
     open();
     channel.up();
@@ -138,6 +138,13 @@ describe('one request per tap', () => {
     expect(channel.names()).toEqual(['auth']);
     // Only the opening's refresh reached the session: nothing was charged.
     expect(session.updateUser.mock.calls).toEqual([[{ ...USER, credit: 90 }]]);
+
+    // The stranger card's button leaves private mode: a stranger is sought, not the room.
+    jest.mocked(getUserHaveMoney).mockResolvedValue({ user: USER });
+    engine.playStranger();
+    await flush();
+    expect(channel.sent.slice(-1)).toEqual([['join', ['app']]]);
+    expect(last.privateMode).toBe(false);
   });
 
   it('sends one `user-annule` and gives the stake back once for a double tap on "Annuler"', async () => {
