@@ -19,6 +19,16 @@ const mockAuth = {
   handleLogin: jest.fn(),
 };
 jest.mock('../session', () => ({ useAuth: () => mockAuth }));
+// The duel opens its channel and asks for the player's score: both stay silent here.
+const mockChannel = {
+  connected: false,
+  on: jest.fn(),
+  emit: jest.fn(),
+  removeAllListeners: jest.fn(),
+  disconnect: jest.fn(),
+};
+jest.mock('../../components/games/power/channel', () => ({ openPowerChannel: () => mockChannel }));
+jest.mock('../../services/power', () => ({ getUserPowerPoints: () => new Promise(() => {}) }));
 jest.mock('../session/storage', () => ({
   getStorageDataAlreadyOpened: async () => true,
   getTokenStorageData: async () => null,
@@ -56,7 +66,7 @@ describe('RootStack', () => {
   });
 
   it.each([
-    ...GAME_ROUTES,
+    ...GAME_ROUTES.filter((name) => name !== 'Power'),
     'Profile',
     'Historique',
     'Encaissement',
@@ -85,6 +95,16 @@ describe('RootStack', () => {
       expect(focused()).toBe('Home');
     },
   );
+
+  it('shows the duel above the lobby; its close button goes back and closes the channel', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('Power'));
+    await screen.findByTestId('power.screen');
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    const state = ref.getRootState()!;
+    expect(state.routes.map((r) => r.name)).toEqual(['AuthLoading', 'Home']);
+    await waitFor(() => expect(mockChannel.disconnect).toHaveBeenCalled());
+  });
 
   it('opens Profile as the settings tab from the lobby and as a stack route elsewhere', async () => {
     const send = jest.spyOn(analytics, 'sendEvent');
