@@ -127,6 +127,7 @@ export async function startDevServer(
   });
 
   const sockets = registerSockets(server, state);
+  sockets.control(control);
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -151,6 +152,7 @@ export async function startDevServer(
     r.post('/__dev/reset', () => {
       resetState(st);
       fl.clear();
+      sockets.reset();
       return { body: { ok: true } };
     });
     r.post('/__dev/faults', (req) => {
@@ -197,8 +199,18 @@ export async function startDevServer(
       Object.assign(p, req.body as Partial<Player>);
       return { body: publicUser(p) };
     });
-    r.post('/__dev/sockets/drop', () => {
-      sockets.dropAll();
+    r.get('/__dev/sockets', () => ({ body: sockets.clients() }));
+    r.post('/__dev/sockets/drop', (req) => {
+      const path =
+        isObject(req.body) && typeof req.body.path === 'string' ? req.body.path : undefined;
+      return { body: { ok: true, dropped: sockets.drop(path) } };
+    });
+    r.post('/__dev/sockets/emit', (req) => {
+      const body = req.body;
+      if (!isObject(body) || typeof body.path !== 'string' || typeof body.event !== 'string')
+        return { status: 400, body: { message: 'path and event expected' } };
+      if (!sockets.emit(body.path, body.event, body.payload))
+        return { status: 404, body: { message: 'No such channel' } };
       return { body: { ok: true } };
     });
     registerControlRoutes(r, st);

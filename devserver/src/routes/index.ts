@@ -5,6 +5,7 @@ import { registerCaptchaRoutes } from './captcha';
 import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
+import { registerPowerRoutes } from './power';
 import { registerRankingRoutes } from './ranking';
 import { registerMediaRoutes } from './media';
 import { registerUserRoutes } from './user';
@@ -17,6 +18,7 @@ export function registerRoutes(r: Router): void {
   registerUserRoutes(r);
   registerRankingRoutes(r);
   registerHomeRoutes(r);
+  registerPowerRoutes(r);
   registerCaptchaRoutes(r);
   registerKeepRoutes(r);
   registerDrawRoutes(r);

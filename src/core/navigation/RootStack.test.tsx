@@ -19,6 +19,16 @@ const mockAuth = {
   handleLogin: jest.fn(),
 };
 jest.mock('../session', () => ({ useAuth: () => mockAuth }));
+// The duel opens its channel and asks for the player's score: both stay silent here.
+const mockChannel = {
+  connected: false,
+  on: jest.fn(),
+  emit: jest.fn(),
+  removeAllListeners: jest.fn(),
+  disconnect: jest.fn(),
+};
+jest.mock('../../components/games/power/channel', () => ({ openPowerChannel: () => mockChannel }));
+jest.mock('../../services/power', () => ({ getUserPowerPoints: () => new Promise(() => {}) }));
 jest.mock('../session/storage', () => ({
   getStorageDataAlreadyOpened: async () => true,
   getTokenStorageData: async () => null,
@@ -56,8 +66,8 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli is a game of its own now (below)
-    ...GAME_ROUTES.filter((route) => route !== 'Keep'),
+    // Keep the Zuli and the duel are games of their own now (below)
+    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'Power'),
     'Profile',
     'Historique',
     'Encaissement',
@@ -97,6 +107,16 @@ describe('RootStack', () => {
     expect(state.routes[state.index].name).toBe('Keep');
     expect(await screen.findByText('Stop ou encore ? Encoore !')).toBeTruthy();
     expect(deepestRouteName(ref.getRootState())).toBe('KeepHomeScreen');
+  });
+
+  it('shows the duel above the lobby; its close button goes back and closes the channel', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('Power'));
+    await screen.findByTestId('power.screen');
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    const state = ref.getRootState()!;
+    expect(state.routes.map((r) => r.name)).toEqual(['AuthLoading', 'Home']);
+    await waitFor(() => expect(mockChannel.disconnect).toHaveBeenCalled());
   });
 
   it('opens Profile as the settings tab from the lobby and as a stack route elsewhere', async () => {
