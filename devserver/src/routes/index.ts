@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerChestControls, registerChestRoutes } from './chests';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerRankingRoutes } from './ranking';
@@ -15,6 +16,7 @@ export function registerRoutes(r: Router): void {
   registerUserRoutes(r);
   registerRankingRoutes(r);
   registerHomeRoutes(r);
+  registerChestRoutes(r);
   registerCaptchaRoutes(r);
   registerDrawRoutes(r);
 }
@@ -22,5 +24,6 @@ export function registerRoutes(r: Router): void {
 /** The areas' own control routes (under /__dev/), beside the server's. */
 export function registerControlRoutes(r: Router, state: DevState): void {
   registerHomeControls(r, state);
+  registerChestControls(r, state);
   registerDrawControlRoutes(r);
 }
