@@ -49,6 +49,19 @@ export async function signInDemoElsewhere(devUrl: string): Promise<DemoSession> 
   return (await reply.json()) as DemoSession;
 }
 
+/** Opens the app with the demo player's session already on the device, on the home tab. */
+export async function openSignedIn({ page, context, appUrl, devUrl }: FlowContext): Promise<void> {
+  const { token, tokenIsConnected, user } = await signInDemoElsewhere(devUrl);
+  await context.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    { token, tokenIsConnected: tokenIsConnected ?? '', user: JSON.stringify(user) },
+  );
+  await page.goto(appUrl);
+  await page.getByTestId('home.screen').waitFor();
+}
+
 /** Finds Chromium: CHROMIUM_PATH, then `chromium` on PATH, then Debian's path. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
