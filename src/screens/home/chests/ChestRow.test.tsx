@@ -13,6 +13,7 @@ import { AuthContext, type AuthContextValue } from '../../../core/session';
 import type { ServerChest } from '../../../services/chest';
 import { ChestRow } from './ChestRow';
 import { OPENING_STEPS } from './ChestResultModal';
+import * as modals from './modals';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect: effect } = jest.requireActual('react');
@@ -318,5 +319,19 @@ describe('ChestRow with the stand-in videos', () => {
     await advance(1000);
     expect(screen.queryByTestId('home.chest_row.countdown')).toBeNull();
     expect(screen.getByTestId('home.chest_row.free.0')).toBeTruthy();
+  });
+
+  it('a countdown tick redraws the countdown alone, not the row and its modals', async () => {
+    mockServer.chests = [{ open: true, isFree: true, nbPub: 0, result: 8 }];
+    jest.setSystemTime(new Date('2026-12-30T10:00:00.000Z'));
+    const original = modals.ChestHelpModal;
+    const rowDraws = jest.spyOn(modals, 'ChestHelpModal').mockImplementation(original);
+    await render(app);
+    await advance(100);
+    const before = rowDraws.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    await advance(5000);
+    expect(screen.getByTestId('home.chest_row.countdown')).toHaveTextContent(/01h 59m 5\ds/);
+    expect(rowDraws.mock.calls.length).toBe(before);
   });
 });

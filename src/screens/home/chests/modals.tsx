@@ -8,12 +8,12 @@ import {
   ModalText,
   ModalTitle,
 } from '../../../core/kit';
+import { CHEST_ERROR } from '../../../services/chest';
 import { chestPictures } from './pictures';
 
 /** The chest row's simple modals: help, warning, error, opened elsewhere and ad information. */
 
 const WARNING_TITLE = '⚠️ ATTENTION ⚠️';
-export const CHEST_ERROR_TEXT = 'Une erreur est survenue veuillez réessayer ultérieurement.';
 
 function Strong({ children }: { children: string }) {
   return <Text style={styles.strong}>{children}</Text>;
@@ -112,7 +112,7 @@ export function ChestErrorModal({ visible, onClose }: ChestSimpleModalProps) {
       testID="home.chest_row.error"
     >
       <ModalTitle noMargin>{WARNING_TITLE}</ModalTitle>
-      <ModalText>{CHEST_ERROR_TEXT}</ModalText>
+      <ModalText>{CHEST_ERROR}</ModalText>
     </ModalCard>
   );
 }
