@@ -54,7 +54,8 @@ function parseBody(text: string): unknown {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, user-device-origin',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, user-device-origin, Idempotency-Key',
 };
 
 export async function startDevServer(

@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
 import { registerChestControls, registerChestRoutes } from './chests';
+import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerRankingRoutes } from './ranking';
@@ -18,6 +19,7 @@ export function registerRoutes(r: Router): void {
   registerHomeRoutes(r);
   registerChestRoutes(r);
   registerCaptchaRoutes(r);
+  registerKeepRoutes(r);
   registerDrawRoutes(r);
 }
 
@@ -26,4 +28,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerHomeControls(r, state);
   registerChestControls(r, state);
   registerDrawControlRoutes(r);
+  registerKeepControls(r);
 }
