@@ -182,7 +182,9 @@ export function step(state: ChestState, event: ChestEvent): ChestStep {
       });
 
     case 'help':
-      return state.modal === 'none' ? same({ ...state, modal: 'help' }) : same(state);
+      // Not over a tap or a collect still waiting for the server: their reply opens its own modal.
+      if (state.modal !== 'none' || state.tapAt !== null || state.collecting) return same(state);
+      return same({ ...state, modal: 'help' });
 
     case 'tap': {
       // One tap at a time: a second tap (or one while a modal or a collect is on) does nothing.
