@@ -50,7 +50,7 @@ export async function signInDemoElsewhere(devUrl: string): Promise<DemoSession> 
 }
 
 /** Opens the app with the demo player's session already on the device, on the home tab. */
-export async function openSignedIn({ page, context, appUrl, devUrl }: FlowContext) {
+export async function openSignedIn({ page, context, appUrl, devUrl }: FlowContext): Promise<void> {
   const { token, tokenIsConnected, user } = await signInDemoElsewhere(devUrl);
   await context.addInitScript(
     (stored) => {

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
@@ -19,6 +20,7 @@ export function registerRoutes(r: Router): void {
   registerRankingRoutes(r);
   registerHomeRoutes(r);
   registerPowerRoutes(r);
+  registerChestRoutes(r);
   registerCaptchaRoutes(r);
   registerKeepRoutes(r);
   registerDrawRoutes(r);
@@ -28,6 +30,7 @@ export function registerRoutes(r: Router): void {
 /** The areas' own control routes (under /__dev/), beside the server's. */
 export function registerControlRoutes(r: Router, state: DevState): void {
   registerHomeControls(r, state);
+  registerChestControls(r, state);
   registerDrawControlRoutes(r);
   registerKeepControls(r);
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../core/session';
 import { WeeklyTop3Card } from '../stats/WeeklyTop3Card';
+import { ChestRow } from './chests/ChestRow';
 import { HomeConfig, type ConfiguredSection } from './HomeConfig';
 import { useUnlockedGames } from './unlock';
 
@@ -88,6 +89,7 @@ export default function HomeScreen() {
           </>
         ) : null}
       </View>
+      {user ? <ChestRow /> : null}
       {user ? <GameLevels /> : null}
     </ScrollView>
   );
