@@ -7,6 +7,9 @@ export interface Fault {
   delayMs?: number;
   status?: number;
   body?: unknown;
+  /** A body sent as it stands (an HTML error page), with `contentType`. */
+  raw?: string;
+  contentType?: string;
   malformed?: boolean;
   drop?: boolean;
 }

@@ -120,6 +120,15 @@ describe('control routes', () => {
     const broken = await call('GET', '/api');
     expect(broken.status).toBe(200);
     expect(typeof broken.data).toBe('string'); // the truncated JSON stays text
+    const page = '<html><body>502 Bad Gateway</body></html>';
+    await call('POST', '/__dev/faults', {
+      path: '/captcha',
+      status: 502,
+      raw: page,
+      contentType: 'text/html',
+    });
+    const raw = await axios.get(`${dev.url}/captcha`, { validateStatus: () => true });
+    expect([raw.status, raw.headers['content-type'], raw.data]).toEqual([502, 'text/html', page]);
     await call('POST', '/__dev/faults', { path: '/api', status: 500 });
     await call('DELETE', '/__dev/faults');
     expect((await call('GET', '/api')).status).toBe(200);

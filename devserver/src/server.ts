@@ -11,6 +11,7 @@ import {
   sendReply,
 } from './router';
 import { registerControlRoutes, registerRoutes } from './routes';
+import { registerHomeControls } from './routes/home';
 import { registerSockets, type SocketHub } from './sockets';
 import {
   createState,
@@ -105,8 +106,12 @@ export async function startDevServer(
         res.end('{"user": {"_id": "u-demo", "credit": 12');
         return;
       }
-      if (fault && (fault.status !== undefined || fault.body !== undefined)) {
-        sendReply(res, { status: fault.status ?? 500, body: fault.body });
+      if (
+        fault &&
+        (fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined)
+      ) {
+        const { status = 500, body: faultBody, raw, contentType } = fault;
+        sendReply(res, { status, body: faultBody, raw, contentType });
         return;
       }
 
@@ -174,6 +179,7 @@ export async function startDevServer(
       Object.assign(p, req.body as Partial<Player>);
       return { body: publicUser(p) };
     });
+    registerHomeControls(r, st);
     r.post('/__dev/sockets/drop', () => {
       sockets.dropAll();
       return { body: { ok: true } };

@@ -21,6 +21,27 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'CONNEXION' }).click();
 }
 
+/** Nine sign-ins with a wrong password, each awaited: the ninth brings the captcha. */
+async function failNineSignIns(page: Page) {
+  await typeCredentials(page, 'demo@example.com', 'Mauvais99');
+  const connect = page.getByRole('button', { name: 'CONNEXION' });
+  for (let attempt = 1; attempt <= 9; attempt++) {
+    await connect.click();
+    if (attempt === 1) await page.getByText('Adresse e-mail ou mot de passe invalide').waitFor();
+    else if (attempt < 9)
+      await page.getByText(`Nombre de tentative restante :${10 - attempt}`).waitFor();
+  }
+}
+
+/** A fault that answers the next GET of `path` with an error page. */
+const errorPage = (path: string, status: number) => ({
+  path,
+  method: 'GET',
+  status,
+  raw: `<html><body><h1>${status}</h1></body></html>`,
+  contentType: 'text/html',
+});
+
 /** The requests the devserver has received since its reset. */
 async function requests(ctx: FlowContext) {
   return (await ctx.dev('/__dev/requests', undefined, 'GET')) as {
@@ -30,8 +51,8 @@ async function requests(ctx: FlowContext) {
   }[];
 }
 
-/** From the slides to the pseudo step of the sign-up, with the address given. */
-async function signUpToPseudo(page: Page, appUrl: string, email: string) {
+/** From the slides to the address step of the sign-up, with the address typed and the age box ticked. */
+async function signUpAddress(page: Page, appUrl: string, email: string) {
   await page.goto(appUrl);
   await page.getByTestId('onboarding.screen').waitFor();
   await page.getByRole('button', { name: 'JE M’INSCRIS' }).click();
@@ -42,6 +63,12 @@ async function signUpToPseudo(page: Page, appUrl: string, email: string) {
   const next = page.getByTestId('register.next');
   if (await next.isEnabled()) throw new Error('SUIVANT enabled without the age box');
   await page.getByRole('checkbox', { name: 'Je certifie être majeur.' }).click();
+  return next;
+}
+
+/** From the slides to the pseudo step of the sign-up, with the address given. */
+async function signUpToPseudo(page: Page, appUrl: string, email: string) {
+  const next = await signUpAddress(page, appUrl, email);
   await next.click();
 
   await page.getByText('Étape2/3').waitFor();
@@ -162,13 +189,20 @@ const flows: Flow[] = [
   },
   {
     name: 'account: recovery sends the mail, then goes back to the sign-in',
-    async run({ page, appUrl }) {
+    async run(ctx) {
+      const { page, appUrl } = ctx;
       await openLogin(page, appUrl);
       await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
       await page.getByTestId('forgot.screen').waitFor();
       const send = page.getByRole('button', { name: 'ENVOYER' });
+      // a misspelt provider gets the likely address proposed, which a tap takes
       await page.getByTestId('forgot.email').fill('demo@gmial.com');
-      if (await send.isEnabled()) throw new Error('ENVOYER enabled for a misspelt address');
+      await send.click();
+      await page.getByRole('button', { name: 'Vouliez-vous dire demo@gmail.com ?' }).click();
+      if ((await page.getByTestId('forgot.email').inputValue()) !== 'demo@gmail.com')
+        throw new Error('the proposed address was not taken');
+      if ((await requests(ctx)).some((r) => r.path === '/api/auth/recover'))
+        throw new Error('a recovery mail was asked for the misspelt address');
       await page.getByTestId('forgot.email').fill('demo@example.com');
       await send.click();
       await page.getByText('Mail envoyé avec succès !').waitFor();
@@ -180,15 +214,7 @@ const flows: Flow[] = [
     name: 'account: the ninth sign-in attempt brings the captcha, which closes once ticked',
     async run({ page, appUrl }) {
       await openLogin(page, appUrl);
-      await typeCredentials(page, 'demo@example.com', 'Mauvais99');
-      const connect = page.getByRole('button', { name: 'CONNEXION' });
-      for (let attempt = 1; attempt <= 9; attempt++) {
-        await connect.click();
-        if (attempt === 1)
-          await page.getByText('Adresse e-mail ou mot de passe invalide').waitFor();
-        else if (attempt < 9)
-          await page.getByText(`Nombre de tentative restante :${10 - attempt}`).waitFor();
-      }
+      await failNineSignIns(page);
       const captcha = page.frameLocator('[data-testid="captcha.frame"]');
       await captcha.getByText('Je ne suis pas un robot').waitFor();
       // a message that does not come from the captcha page closes nothing
@@ -198,6 +224,97 @@ const flows: Flow[] = [
       await captcha.getByText('Je ne suis pas un robot').click();
       await page.getByTestId('captcha.modal').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByText('Nombre de tentative restante :1').waitFor();
+    },
+  },
+  {
+    name: 'account: an address at a provider close to a big one signs up as typed',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await signUpToPseudo(page, appUrl, 'someone@mailo.com');
+      await page.getByTestId('register.username').fill('Someone42');
+      await page.getByRole('button', { name: 'TERMINER' }).click();
+      await page.getByTestId('home.screen').waitFor();
+      const body = (await requests(ctx)).find((r) => r.path === '/api/auth/register')?.body as
+        { email?: string } | undefined;
+      if (body?.email !== 'someone@mailo.com')
+        throw new Error(`sign-up body: ${JSON.stringify(body)}`);
+    },
+  },
+  {
+    name: 'account: a kept misspelt address goes on at the second press; a registered one says so',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      const next = await signUpAddress(page, appUrl, 'demo@gmial.com');
+      await next.click();
+      await page.getByRole('button', { name: 'Vouliez-vous dire demo@gmail.com ?' }).waitFor();
+      const checks = async () =>
+        (await requests(ctx)).filter((r) => r.path.startsWith('/api/auth/user/verifyEmail/'));
+      if ((await checks()).length !== 0) throw new Error('checked before the player chose');
+      await next.click();
+      await page.getByText('Étape2/3').waitFor();
+      await page.getByTestId('register.back').click();
+      await page.getByTestId('register.email').fill('demo@example.com');
+      await next.click();
+      await page.getByText('Un compte existe déjà avec cette adresse.', { exact: false }).waitFor();
+      await page.getByRole('link', { name: 'Me connecter' }).click();
+      await page.getByTestId('login.screen').waitFor();
+    },
+  },
+  {
+    name: 'account: a 502 error page at the address step shows the step error',
+    async run({ page, appUrl, dev }) {
+      await dev('/__dev/faults', errorPage('/api/auth/user/verifyEmail/', 502));
+      const next = await signUpAddress(page, appUrl, 'nouvelle@example.com');
+      await next.click();
+      await page.getByTestId('register.stepError').getByText('Une erreur est survenue').waitFor();
+      // the fault is spent: the next press goes on
+      await next.click();
+      await page.getByText('Étape2/3').waitFor();
+      if (await page.getByTestId('register.stepError').isVisible())
+        throw new Error('the step error outlived its step');
+    },
+  },
+  {
+    name: 'account: eleven recovery presses for the demo address suspend nobody',
+    async run(ctx) {
+      const { page, appUrl, dev } = ctx;
+      await dev('/__dev/faults', {
+        path: '/api/auth/recover',
+        method: 'POST',
+        status: 500,
+        body: { message: 'Service indisponible' },
+        count: 20,
+      });
+      await openLogin(page, appUrl);
+      await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
+      await page.getByTestId('forgot.email').fill('demo@example.com');
+      const send = page.getByRole('button', { name: 'ENVOYER' });
+      for (let press = 1; press <= 11; press++) {
+        await send.click();
+        if (press === 9) await page.getByRole('button', { name: 'Fermer' }).click();
+        await page.getByTestId('forgot.error').waitFor();
+      }
+      await page.getByText('Trop de tentatives', { exact: false }).waitFor();
+      if ((await requests(ctx)).some((r) => r.path === '/api/auth/addUserBan'))
+        throw new Error('the recovery asked to suspend the account');
+      await page.getByTestId('forgot.back').click();
+      await signIn(page, 'demo@example.com', 'Demo1234');
+      await page.getByTestId('home.screen').waitFor();
+    },
+  },
+  {
+    name: 'account: a captcha page answered 503 closes with a message and the sign-in goes on',
+    async run({ page, appUrl, dev }) {
+      await dev('/__dev/faults', errorPage('/captcha', 503));
+      await openLogin(page, appUrl);
+      await failNineSignIns(page);
+      await page
+        .getByText('La vérification n’a pas pu s’afficher. Vous pouvez continuer normalement.')
+        .waitFor();
+      await page.getByTestId('captcha.modal').waitFor({ state: 'detached', timeout: 5000 });
+      await typeCredentials(page, 'demo@example.com', 'Demo1234');
+      await page.getByRole('button', { name: 'CONNEXION' }).click();
+      await page.getByTestId('home.screen').waitFor();
     },
   },
 ];

@@ -1,12 +1,12 @@
 import { http, seg } from '../core/api/http';
 import { JSON_HEADER, JY_FAV } from '../core/config';
 import type { FavorisGrille } from './drawRecords';
-import { body, whole } from './request';
+import { body, respond } from './request';
 
 /** The player's favourite JyBolix grids ("userfavorisgrille//…"). */
 
 export const getFavorisGrille = (userId: string) =>
-  whole<{ userFavoris: FavorisGrille[] }>(http.get(JY_FAV + '/' + seg(userId)));
+  respond<{ userFavoris: FavorisGrille[] }>(http.get(JY_FAV + '/' + seg(userId)));
 
 /** Adds a favourite and answers it; "Same favoris" when the grid is one already. */
 export const updateFavorisGrille = (
@@ -22,4 +22,4 @@ export const updateFavorisGrille = (
   );
 
 export const deleteFavorisGrille = (favouriteId: string) =>
-  whole<unknown>(http.delete(JY_FAV + '/' + seg(favouriteId)));
+  respond<unknown>(http.delete(JY_FAV + '/' + seg(favouriteId)));

@@ -1,20 +1,20 @@
 import { http, seg } from '../core/api/http';
 import { JY_BOLIX } from '../core/config';
 import type { JyBolixGain, JyBolixTirage } from './drawRecords';
-import { body, whole } from './request';
+import { body, respond } from './request';
 
 /** JyBolix's draws and amounts. `JY_BOLIX` ends with a slash; the paths add none. */
 
 /** The coming draw, without results. */
-export const getCurrentBolix = () => whole<{ jybolix: JyBolixTirage }>(http.get(JY_BOLIX));
+export const getCurrentBolix = () => respond<{ jybolix: JyBolixTirage }>(http.get(JY_BOLIX));
 
 /** The latest `n` draws, the latest first; one may still be without results. */
 export const getLastBolix = (n: number) =>
-  whole<{ jybolix: JyBolixTirage[] }>(http.get(JY_BOLIX + 'last/' + seg(n)));
+  respond<{ jybolix: JyBolixTirage[] }>(http.get(JY_BOLIX + 'last/' + seg(n)));
 
 /** The player's grids of the last draw (empty when they had none) and that draw. */
 export const getLastGain = (userId: string) =>
-  whole<{ gains: JyBolixGain[]; tirage: JyBolixTirage }>(
+  respond<{ gains: JyBolixGain[]; tirage: JyBolixTirage }>(
     http.get(JY_BOLIX + 'gains/' + seg(userId)),
   );
 
@@ -23,4 +23,4 @@ export const getSoldeLastTirage = () => body<{ solde: number }>(http.get(JY_BOLI
 
 /** One draw by id (no screen asks for it). */
 export const getBolix = (id: string) =>
-  whole<{ jybolix: JyBolixTirage }>(http.get(JY_BOLIX + 'bolix/' + seg(id)));
+  respond<{ jybolix: JyBolixTirage }>(http.get(JY_BOLIX + 'bolix/' + seg(id)));

@@ -1,7 +1,7 @@
 import { http, seg } from '../core/api/http';
 import { JSON_HEADER, JY_CASH } from '../core/config';
 import type { Grille, GrilleRequest, Tirage } from './drawRecords';
-import { body, whole } from './request';
+import { body, respond } from './request';
 
 /**
  * The grid game's client (Jy100, Jy50, Jy1000): grids, ad-funded eligibility, the player's
@@ -74,7 +74,7 @@ export const getSoldeDays = (nameTirage: string) =>
 
 /** The player's grids awaiting their draw. */
 export const getAllNewGrilleByUserId = (userId: string, nameTirage: string) =>
-  whole<{ news: Grille[] }>(http.get(JY_CASH + '/new/' + seg(userId) + '/' + seg(nameTirage)));
+  respond<{ news: Grille[] }>(http.get(JY_CASH + '/new/' + seg(userId) + '/' + seg(nameTirage)));
 
 const pagePath = (kind: string, userId: string, nameTirage: string, page?: number) =>
   JY_CASH +
@@ -88,22 +88,22 @@ const pagePath = (kind: string, userId: string, nameTirage: string, page?: numbe
 
 /** A page of won grids (all of them without a page); `hasMore` tells whether one follows. */
 export const getAllWinGrilleByUserId = (userId: string, nameTirage: string, page?: number) =>
-  whole<WinsReply>(http.get(pagePath('win', userId, nameTirage, page)));
+  respond<WinsReply>(http.get(pagePath('win', userId, nameTirage, page)));
 
 export const getAllLostGrilleByUserId = (userId: string, nameTirage: string, page?: number) =>
-  whole<LostsReply>(http.get(pagePath('lost', userId, nameTirage, page)));
+  respond<LostsReply>(http.get(pagePath('lost', userId, nameTirage, page)));
 
 /** The player's grids of the last draw with their gains, and that draw. */
 export const getAllGainGrilleByUserId = (userId: string, nameTirage: string) =>
-  whole<GainsReply>(http.get(JY_CASH + '/gains/' + seg(userId) + '/' + seg(nameTirage)));
+  respond<GainsReply>(http.get(JY_CASH + '/gains/' + seg(userId) + '/' + seg(nameTirage)));
 
 // No screen calls the three below; they are the rest of the server's grid-game interface.
 
 export const getAllGrilleByUserId = (userId: string, nameTirage: string) =>
-  whole<{ grilles: Grille[] }>(http.get(JY_CASH + '/' + seg(userId) + '/' + seg(nameTirage)));
+  respond<{ grilles: Grille[] }>(http.get(JY_CASH + '/' + seg(userId) + '/' + seg(nameTirage)));
 
 export const getNextTirage = (nameTirage: string) =>
-  whole<{ tirage: Tirage }>(http.get(JY_CASH + '/next/' + seg(nameTirage)));
+  respond<{ tirage: Tirage }>(http.get(JY_CASH + '/next/' + seg(nameTirage)));
 
 export const getTicketsTirage = (_userId: string, tirageId: string) =>
   body<{ count: number }>(http.get(JY_CASH + '/tirageTickets/' + seg(tirageId)));

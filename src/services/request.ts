@@ -3,18 +3,24 @@ import type { AxiosResponse } from 'axios';
 import { handler } from '../core/api/handler';
 
 /**
- * The draw games' clients hand back either the whole response (whose body the callers read)
- * or only its body. Either way a failure is rethrown as the shared handler builds it, so its
- * message is the server's error id when the reply carries one.
+ * Sends one request of a game or lobby client: its whole response, or the Error of `map`
+ * (the shared handler by default) when it fails.
  */
-export async function whole<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+export async function respond<T>(
+  request: Promise<AxiosResponse<T>>,
+  map: (failure: unknown) => Error = handler,
+): Promise<AxiosResponse<T>> {
   try {
     return await request;
   } catch (failure) {
-    throw handler(failure);
+    throw map(failure);
   }
 }
 
-export async function body<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
-  return (await whole(request)).data;
+/** The same, yielding the reply's body. */
+export async function body<T>(
+  request: Promise<AxiosResponse<T>>,
+  map?: (failure: unknown) => Error,
+): Promise<T> {
+  return (await respond(request, map)).data;
 }

@@ -1,7 +1,7 @@
 import { http, seg } from '../core/api/http';
 import { JY_USERGRILLE } from '../core/config';
 import type { Ball, DrawGroup, UserGrille, UserGrilleRequest, WaitingGrids } from './drawRecords';
-import { body, whole } from './request';
+import { body, respond } from './request';
 
 /**
  * The player's JyBolix grids. The lists carry no player id: the session's token names the
@@ -31,4 +31,6 @@ export const getWaitGrille = () =>
 
 /** The player's grids scored during the draw show; balls may come as `{value, status}`. */
 export const getUserBolixGrille = (userId: string) =>
-  whole<{ userGrille: UserGrille<Ball>[] }>(http.get(JY_USERGRILLE + '/bolixGrill/' + seg(userId)));
+  respond<{ userGrille: UserGrille<Ball>[] }>(
+    http.get(JY_USERGRILLE + '/bolixGrill/' + seg(userId)),
+  );

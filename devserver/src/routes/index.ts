@@ -2,6 +2,8 @@ import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
+import { registerHomeRoutes } from './home';
+import { registerRankingRoutes } from './ranking';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
@@ -10,6 +12,8 @@ export function registerRoutes(r: Router): void {
   registerVersionRoutes(r);
   registerAuthRoutes(r);
   registerUserRoutes(r);
+  registerRankingRoutes(r);
+  registerHomeRoutes(r);
   registerCaptchaRoutes(r);
   registerDrawRoutes(r);
 }

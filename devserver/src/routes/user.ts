@@ -65,29 +65,38 @@ const LEVEL_GAMES = [
   ['jyshare', 'jylucky', 'jy50', 'jykado', 'jy100', 'jy1000', 'jyzuli'],
 ];
 
-function defaultUnlockConfig(): UnlockConfig {
-  const opensAt = new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString();
+const allOpen = (games: string[]): UnlockLevel => ({
+  enableGames: [...games],
+  disableGames: [],
+  justEnable: '',
+  incomingEvent: { type: 'object', data: { min: 0, max: 0, label: '' } },
+});
+
+/**
+ * The demo player has every game; any other player starts with the first level, plays
+ * towards the first game of the second (2 of 5 games played) and waits 30 hours for the third.
+ */
+function defaultUnlockConfig(userId: string): UnlockConfig {
+  const opensAt = new Date(Date.now() + 30 * 3600 * 1000).toISOString();
   return {
-    userGamesConfig: [
-      {
-        enableGames: ['loco', 'scope', 'keep'],
-        disableGames: ['land', 'power'],
-        justEnable: '',
-        incomingEvent: { type: 'object', data: { min: 1, max: 3, label: '' } },
-      },
-      {
-        enableGames: ['fairground', 'jungle', 'zarizud', 'chess'],
-        disableGames: ['viking', 'newyear'],
-        justEnable: '',
-        incomingEvent: { type: 'object', data: { min: 0, max: 5, label: 'Zuli Win' } },
-      },
-      {
-        enableGames: ['jyshare', 'jylucky', 'jy50', 'jykado', 'jy100'],
-        disableGames: ['jy1000', 'jyzuli'],
-        justEnable: '',
-        incomingEvent: { type: 'date', data: opensAt },
-      },
-    ],
+    userGamesConfig:
+      userId === 'u-demo'
+        ? LEVEL_GAMES.map(allOpen)
+        : [
+            allOpen(LEVEL_GAMES[0]),
+            {
+              enableGames: [],
+              disableGames: [...LEVEL_GAMES[1]],
+              justEnable: '',
+              incomingEvent: { type: 'object', data: { min: 2, max: 5, label: '' } },
+            },
+            {
+              enableGames: [],
+              disableGames: [...LEVEL_GAMES[2]],
+              justEnable: '',
+              incomingEvent: { type: 'date', data: opensAt },
+            },
+          ],
     gameConfig: LEVEL_GAMES.flat().map((name) => ({ name, disabled: false })),
     migrationInfos: { hasPlayedOnApp: false, modalAppTransfert: false, playOnAppRewarded: false },
   };
@@ -96,7 +105,7 @@ function defaultUnlockConfig(): UnlockConfig {
 /** The player's unlocked-games configuration; tests may change it in place. */
 export function unlockConfigOf(state: DevState, userId: string): UnlockConfig {
   const configs = area(state).unlock;
-  configs[userId] ??= defaultUnlockConfig();
+  configs[userId] ??= defaultUnlockConfig(userId);
   return configs[userId];
 }
 

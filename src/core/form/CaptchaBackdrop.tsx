@@ -1,14 +1,21 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The fading modal over a dimmed background that both captcha variants show their page in. */
+import { CAPTCHA_CLOSE } from './captcha';
+import { CrossIcon } from './icons';
+import { colors, fonts } from './theme';
+
+/**
+ * The fading modal over a dimmed background that both captcha variants show their page in,
+ * with a close control of its own: whatever the page does, the player can always leave.
+ */
 export function CaptchaBackdrop({
   visible,
   onClose,
   children,
 }: {
   visible: boolean;
-  /** The system back button. */
+  /** The close control and the system back button. */
   onClose: () => void;
   /** The page, mounted only while the modal is shown. */
   children: ReactNode;
@@ -16,6 +23,18 @@ export function CaptchaBackdrop({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="captcha.modal">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={CAPTCHA_CLOSE}
+          accessibilityState={{ disabled: false }}
+          onPress={onClose}
+          hitSlop={8}
+          style={styles.close}
+          testID="captcha.close"
+        >
+          <CrossIcon />
+          <Text style={styles.closeLabel}>{CAPTCHA_CLOSE}</Text>
+        </Pressable>
         {visible ? children : null}
       </View>
     </Modal>
@@ -29,4 +48,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
+  close: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    marginBottom: 12,
+  },
+  closeLabel: { color: colors.darkBlue, fontFamily: fonts.semiBold, fontSize: 15, marginLeft: 6 },
 });

@@ -12,14 +12,15 @@ import {
 import { CaptchaBackdrop } from './CaptchaBackdrop';
 import { useCaptchaVisibility } from './useCaptchaVisibility';
 
-/** The captcha page in a web view, over a dimmed background. */
+/** The captcha page in a web view, over a dimmed background; a page that fails closes it. */
 export function CaptchaModal({
   siteKey,
   baseUrl,
   lang,
+  onFailure,
   ref,
 }: CaptchaModalProps & { ref?: Ref<CaptchaHandle> }) {
-  const { visible, hide, onReport } = useCaptchaVisibility(ref);
+  const { visible, hide, onReport, fail } = useCaptchaVisibility(ref, onFailure);
   const url = captchaPageUrl(baseUrl, siteKey, lang);
 
   return (
@@ -30,6 +31,9 @@ export function CaptchaModal({
         source={{ uri: url }}
         originWhitelist={[originOf(url)]}
         javaScriptEnabled
+        // No connection, the site down or an error page: nothing to tick, so no captcha.
+        onError={fail}
+        onHttpError={fail}
         onMessage={(event) => {
           // Only the captcha page may close the modal.
           if (!isFromPage(event.nativeEvent.url, url)) return;

@@ -1,17 +1,61 @@
-import { type Ref, useEffect, useRef } from 'react';
+import { type Ref, type RefObject, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { type CaptchaHandle, type CaptchaModalProps, captchaPageUrl, isFromPage } from './captcha';
 import { CaptchaBackdrop } from './CaptchaBackdrop';
+import { colors } from './theme';
 import { useCaptchaVisibility } from './useCaptchaVisibility';
 
-/** The captcha page in a frame, over a dimmed background. */
+/**
+ * The page in a frame, mounted each time the modal shows. A frame tells nothing of how its
+ * page answered, so the page is asked for first: when it cannot be had, `onFailure`.
+ */
+function CaptchaFrame({
+  url,
+  frame,
+  onFailure,
+}: {
+  url: string;
+  frame: RefObject<HTMLIFrameElement | null>;
+  onFailure: () => void;
+}) {
+  const [reachable, setReachable] = useState(false);
+
+  useEffect(() => {
+    const request = new AbortController();
+    fetch(url, { signal: request.signal, cache: 'no-store' })
+      .then((reply) => {
+        if (reply.ok) setReachable(true);
+        else onFailure();
+      })
+      .catch(() => {
+        if (!request.signal.aborted) onFailure();
+      });
+    return () => request.abort();
+  }, [url, onFailure]);
+
+  if (!reachable)
+    return <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Chargement" />;
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title="Vérification"
+      data-testid="captcha.frame"
+      style={{ height: 420, border: 'none', borderRadius: 12, background: 'transparent' }}
+    />
+  );
+}
+
+/** The captcha page in a frame, over a dimmed background; a page that fails closes it. */
 export function CaptchaModal({
   siteKey,
   baseUrl,
   lang,
+  onFailure,
   ref,
 }: CaptchaModalProps & { ref?: Ref<CaptchaHandle> }) {
-  const { visible, hide, onReport } = useCaptchaVisibility(ref);
+  const { visible, hide, onReport, fail } = useCaptchaVisibility(ref, onFailure);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const url = captchaPageUrl(baseUrl, siteKey, lang, window.location.origin);
 
@@ -30,13 +74,7 @@ export function CaptchaModal({
 
   return (
     <CaptchaBackdrop visible={visible} onClose={hide}>
-      <iframe
-        ref={frame}
-        src={url}
-        title="Vérification"
-        data-testid="captcha.frame"
-        style={{ height: 420, border: 'none', borderRadius: 12, background: 'transparent' }}
-      />
+      <CaptchaFrame url={url} frame={frame} onFailure={fail} />
     </CaptchaBackdrop>
   );
 }

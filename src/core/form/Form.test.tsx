@@ -141,6 +141,21 @@ describe('Form, sign-in', () => {
     expect(screen.getByTestId('f.submit')).toBeEnabled();
   });
 
+  it('goes on with a message when the captcha page fails to load', async () => {
+    const { screen, onSubmit, type, press } = await signInForm();
+    await type('joueur@example.com', 'Mauvais1');
+    for (let n = 1; n <= 9; n++) await press();
+    const page = screen.getByTestId('captcha.page');
+    await act(async () => page.props.onHttpError({ nativeEvent: { statusCode: 503 } }));
+    expect(screen.queryByTestId('captcha.modal')).toBeNull();
+    expect(screen.getByTestId('f.captchaNotice')).toHaveTextContent(
+      'La vérification n’a pas pu s’afficher. Vous pouvez continuer normalement.',
+    );
+    await press();
+    expect(onSubmit).toHaveBeenCalledTimes(10);
+    expect(screen.queryByTestId('f.captchaNotice')).toBeNull();
+  });
+
   it('makes one request per double tap and shows the spinner meanwhile', async () => {
     const pending = deferred();
     const { screen, onSubmit, type } = await signInForm();
@@ -265,7 +280,7 @@ describe('Form, other modes', () => {
 });
 
 /** The sign-up as its screen drives it: the step and one field per step. */
-function SignUp(props: { onSubmit: jest.Mock; code?: string }) {
+function SignUp(props: { onSubmit: jest.Mock; code?: string; toSignIn?: () => void }) {
   const [step, setStep] = useState(0);
   return (
     <>
@@ -278,6 +293,7 @@ function SignUp(props: { onSubmit: jest.Mock; code?: string }) {
         focusAll
         signUp
         code={props.code}
+        toSignIn={props.toSignIn}
         onSubmit={props.onSubmit}
         addUserBan={jest.fn()}
       />
@@ -307,8 +323,9 @@ describe('Form, sign-up steps', () => {
     await screen.findByTestId('f.password');
   }
 
-  it('needs a valid address and the age box, and stays on an address not available', async () => {
-    const screen = await render(<SignUp onSubmit={jest.fn()} />);
+  it('needs a valid address and the age box, and says when the address is already registered', async () => {
+    const toSignIn = jest.fn();
+    const screen = await render(<SignUp onSubmit={jest.fn()} toSignIn={toSignIn} />);
     await fireEvent.changeText(screen.getByTestId('f.email'), 'neuf+a@example.com');
     expect(screen.getByTestId('register.next')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('register.adult'));
@@ -317,7 +334,14 @@ describe('Form, sign-up steps', () => {
     await fireEvent.press(screen.getByTestId('register.next'));
     expect(emailAvailable).toHaveBeenCalledWith('neuf+a@example.com');
     expect(screen.getByTestId('f.email')).toBeTruthy();
-    expect(screen.queryByTestId('register.stepError')).toBeNull();
+    expect(screen.getByTestId('register.emailTaken')).toHaveTextContent(
+      /^Un compte existe déjà avec cette adresse\./,
+    );
+    await fireEvent.press(screen.getByRole('link', { name: 'Me connecter' }));
+    expect(toSignIn).toHaveBeenCalledTimes(1);
+    // another address: the notice goes
+    await fireEvent.changeText(screen.getByTestId('f.email'), 'autre@example.com');
+    expect(screen.queryByTestId('register.emailTaken')).toBeNull();
   });
 
   it('shows the step error and the field message of a failed address check', async () => {
@@ -332,16 +356,57 @@ describe('Form, sign-up steps', () => {
     expect(screen.queryByText('Une erreur est survenue')).toBeNull();
   });
 
-  it('shows neither the step error nor a message for an unreadable reply to the address check', async () => {
+  it.each([
+    ['an unreadable reply', new UnreadableReply()],
+    ['a failure of another kind', new TypeError('x is undefined')],
+  ])('shows the step error for %s to the address check', async (_case, failure) => {
     const screen = await render(<SignUp onSubmit={jest.fn()} />);
     await fireEvent.changeText(screen.getByTestId('f.email'), 'a@example.com');
     await fireEvent.press(screen.getByTestId('register.adult'));
-    emailAvailable.mockRejectedValueOnce(new UnreadableReply());
+    emailAvailable.mockRejectedValueOnce(failure);
     await fireEvent.press(screen.getByTestId('register.next'));
-    expect(await screen.findByTestId('register.next')).toBeEnabled();
-    expect(screen.queryByTestId('register.stepError')).toBeNull();
-    expect(screen.queryByTestId('f.email.error')).toBeNull();
+    expect(await screen.findByTestId('register.stepError')).toHaveTextContent(
+      'Une erreur est survenue',
+    );
+    expect(screen.getByTestId('register.next')).toBeEnabled();
     expect(screen.getByTestId('f.email')).toBeTruthy();
+  });
+
+  it('proposes the likely address once, and lets the player keep theirs or take it', async () => {
+    const screen = await render(<SignUp onSubmit={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId('register.adult'));
+    const next = () => fireEvent.press(screen.getByTestId('register.next'));
+
+    // a real provider goes on at the first press
+    emailAvailable.mockResolvedValueOnce({ available: false });
+    await fireEvent.changeText(screen.getByTestId('f.email'), 'lea@mailo.com');
+    await next();
+    expect(emailAvailable).toHaveBeenLastCalledWith('lea@mailo.com');
+    expect(screen.queryByTestId('form.suggestion')).toBeNull();
+
+    // a slip: the first press proposes instead of going on, the second keeps it as typed
+    emailAvailable.mockClear();
+    await fireEvent.changeText(screen.getByTestId('f.email'), 'lea@gmial.com');
+    await next();
+    expect(emailAvailable).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Vouliez-vous dire lea@gmail.com ?' })).toBeTruthy();
+    expect(screen.getByText(/Appuyez de nouveau sur « SUIVANT »/)).toBeTruthy();
+    emailAvailable.mockResolvedValueOnce({ available: false });
+    await next();
+    expect(emailAvailable).toHaveBeenLastCalledWith('lea@gmial.com');
+    expect(screen.queryByTestId('form.suggestion')).toBeNull();
+
+    // another slip is proposed afresh; a tap takes the proposal into the field
+    emailAvailable.mockClear();
+    await fireEvent.changeText(screen.getByTestId('f.email'), 'lea@orange.ft');
+    await next();
+    expect(emailAvailable).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('form.suggestion.take'));
+    expect(screen.getByTestId('f.email').props.value).toBe('lea@orange.fr');
+    emailAvailable.mockResolvedValueOnce({ available: true });
+    await next();
+    expect(emailAvailable).toHaveBeenLastCalledWith('lea@orange.fr');
+    await screen.findByTestId('f.password');
   });
 
   it('checks the address once per double tap', async () => {
@@ -426,6 +491,23 @@ describe('Form, sign-up steps', () => {
       jyzuliContact: false,
       promotionalContact: false,
     });
+  });
+
+  it.each([
+    ['Léa_2000', MESSAGES.pseudoCharacters],
+    ['Jo eur', MESSAGES.spaces],
+    ['a'.repeat(21), MESSAGES.pseudoLength],
+  ])('keeps the pseudo %j at its step with its message', async (pseudo, message) => {
+    const screen = await render(<SignUp onSubmit={jest.fn()} />);
+    await atStep1(screen);
+    await fireEvent.changeText(screen.getByTestId('f.password'), 'aBcdefg1');
+    await fireEvent.press(screen.getByTestId('register.next'));
+    await fireEvent.changeText(screen.getByTestId('f.username'), pseudo);
+    pseudoAvailable.mockClear();
+    await fireEvent.press(screen.getByTestId('register.sponsor'));
+    expect(pseudoAvailable).not.toHaveBeenCalled();
+    expect(screen.getByTestId('f.username')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('shows the sponsor code at the last step', async () => {

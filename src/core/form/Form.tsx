@@ -18,10 +18,11 @@ import {
   checkIfPseudoAvailable,
   getRandomPseudo,
 } from '../../services/user';
+import { AddressSuggestion } from './AddressSuggestion';
 import { nextAttempt, remainingAttempts, REMAINING_ATTEMPTS_LABEL } from './attempts';
-import type { CaptchaHandle } from './captcha';
+import { CAPTCHA_UNAVAILABLE, type CaptchaHandle } from './captcha';
 import { CaptchaModal } from './CaptchaModal';
-import { isPlainError, readFailure } from './failure';
+import { readFailure } from './failure';
 import { FormInput } from './FormInput';
 import {
   type ErrorMap,
@@ -46,6 +47,7 @@ import {
 } from './SignUpExtras';
 import { SpinnerBar, SubmitButton } from './SubmitButton';
 import { checkSubmission, heldDescriptors, liveRule, type RuleEffects } from './submission';
+import { useAddressSuggestion } from './useAddressSuggestion';
 import { colors, fonts } from './theme';
 import type { FieldDescriptor, FieldEntry, SubmissionData } from './types';
 
@@ -82,6 +84,10 @@ export interface FormProps {
   signUp?: boolean;
   showCGU?: () => void;
   code?: string;
+  /** Opens the sign-in, offered when the address is already registered. */
+  toSignIn?: () => void;
+  /** The button stays inert, for instance once the request it sends has succeeded. */
+  locked?: boolean;
   /** Prefix of the test ids of the form's own controls. */
   testID?: string;
   // Passed by some screens, read by nothing here.
@@ -124,6 +130,30 @@ function LineAndButton({
       {line}
       <SubmitButton {...button} />
     </>
+  );
+}
+
+/** An address already registered: said at the address step, with the way to the sign-in. */
+function EmailTaken({ onSignIn }: { onSignIn?: () => void }) {
+  return (
+    <Text style={styles.stepError} testID="register.emailTaken" accessibilityRole="alert">
+      {SIGN_UP_TEXTS.emailTaken}
+      {onSignIn ? (
+        <>
+          {' '}
+          <Text
+            style={styles.noteLink}
+            accessibilityRole="link"
+            accessibilityLabel={SIGN_UP_TEXTS.toSignIn}
+            accessibilityState={{ disabled: false }}
+            onPress={onSignIn}
+            testID="register.toSignIn"
+          >
+            {SIGN_UP_TEXTS.toSignIn}
+          </Text>
+        </>
+      ) : null}
+    </Text>
   );
 }
 
@@ -174,6 +204,8 @@ export function Form({
   signUp = false,
   showCGU,
   code = '',
+  toSignIn,
+  locked = false,
   testID = 'form',
 }: FormProps) {
   const held = allFields ?? fields;
@@ -197,6 +229,9 @@ export function Form({
   const [promotionalContact, setPromotionalContact] = useState(false);
   const [pseudoAvailable, setPseudoAvailable] = useState(false);
   const [stepError, setStepError] = useState(false);
+  const [emailTaken, setEmailTaken] = useState(false);
+  const [captchaFailed, setCaptchaFailed] = useState(false);
+  const suggestion = useAddressSuggestion();
 
   const captcha = useRef<CaptchaHandle>(null);
   const countRef = useRef(0);
@@ -266,7 +301,11 @@ export function Form({
     if (live.message !== undefined) setFieldMessage(name, live.message);
     applyEffects(live);
     setText(name, text);
-    if (signUpLayout && step === 0 && name === 'email') setStepError(false);
+    if (name === 'email') suggestion.textChanged(text);
+    if (signUpLayout && step === 0 && name === 'email') {
+      setStepError(false);
+      setEmailTaken(false);
+    }
     if (signUpLayout && step === 2 && name === 'username' && text.length < 4)
       setPseudoAvailable(false);
   };
@@ -290,12 +329,18 @@ export function Form({
       });
   };
 
+  /** Whether the address field is drawn, so that its proposal can be seen. */
+  const drawsEmail = () => heldDescriptors(fields).some((d) => d.name === 'email');
+
   const submit = () =>
     exclusive(async () => {
+      setCaptchaFailed(false);
       const check = checkSubmission(heldRef.current, stateRef.current, signIn);
       setErrors(check.errors);
       applyEffects(check);
       if (!check.valid) return;
+      if (!signIn && drawsEmail() && !suggestion.mayGoOn(fieldText(stateRef.current, 'email')))
+        return;
       const attempt = nextAttempt(countRef.current);
       if (attempt.captcha) captcha.current?.show();
       countRef.current = attempt.count;
@@ -326,19 +371,23 @@ export function Form({
     stepUp?.();
   };
 
-  const checkEmail = () =>
+  const checkEmail = () => {
+    if (!suggestion.mayGoOn(fieldText(stateRef.current, 'email'))) return;
     exclusive(async () => {
       try {
         const answer = await checkIfEmailAvailable(fieldText(stateRef.current, 'email'));
         setErrors(blankErrors(heldRef.current));
+        if (answer?.available !== true) setEmailTaken(true);
         // Once not busy, so that the next step draws its button rather than the spinner.
         return answer?.available === true ? nextStep : undefined;
       } catch (failure) {
-        if (isPlainError(failure)) setStepError(true);
+        // Whatever went wrong, the player reads it under the button they pressed.
+        setStepError(true);
         setErrors(readFailure(failure, SIGN_UP_TEXTS.registerFailure));
         return undefined;
       }
     });
+  };
 
   /** One pseudo request at a time; its failure goes to the shared handler and no further. */
   const pseudoCall = (task: () => Promise<void>) => {
@@ -370,6 +419,8 @@ export function Form({
       const live = liveRule('username', pseudo, stateRef.current, signIn);
       setFieldMessage('username', live.message ?? '');
       setPseudoAvailable(false);
+      // A pseudo the sign-up would refuse does not leave its step.
+      if ((live.message ?? '') !== '') return;
       const answer = await checkIfPseudoAvailable(pseudo);
       if (answer?.available === true) nextStep();
       else setErrors({ username: SIGN_UP_TEXTS.pseudoTaken });
@@ -389,7 +440,7 @@ export function Form({
     const { name, type } = descriptor;
     const hideMessage = focusAll && name === 'password';
     const isEmail = name === 'email';
-    return (
+    const input = (
       <FormInput
         key={name}
         {...descriptor}
@@ -403,6 +454,21 @@ export function Form({
         textContentType={isEmail ? 'emailAddress' : undefined}
         autoCorrect={false}
       />
+    );
+    const offer = isEmail && !signIn ? suggestion.offer : null;
+    if (offer === null) return input;
+    return (
+      <Fragment key={name}>
+        {input}
+        <AddressSuggestion
+          address={offer.address}
+          buttonLabel={signUpLayout && step === 0 ? SIGN_UP_TEXTS.next : title}
+          onTake={() => {
+            suggestion.dismiss();
+            changeText('email', offer.address);
+          }}
+        />
+      </Fragment>
     );
   };
 
@@ -437,8 +503,19 @@ export function Form({
     ) : null;
 
   const captchaModal = (
-    <CaptchaModal ref={captcha} siteKey={SITE_KEY} baseUrl={GOOGLE_BASE_URL} lang="fr" />
+    <CaptchaModal
+      ref={captcha}
+      siteKey={SITE_KEY}
+      baseUrl={GOOGLE_BASE_URL}
+      lang="fr"
+      onFailure={() => setCaptchaFailed(true)}
+    />
   );
+  const captchaNotice = captchaFailed ? (
+    <Text style={styles.notice} testID={`${testID}.captchaNotice`} accessibilityRole="alert">
+      {CAPTCHA_UNAVAILABLE}
+    </Text>
+  ) : null;
 
   if (signUpLayout) {
     const email = fieldText(state, 'email');
@@ -555,10 +632,12 @@ export function Form({
         ) : null}
         {controls}
         {stepError ? (
-          <Text style={styles.stepError} testID="register.stepError">
+          <Text style={styles.stepError} testID="register.stepError" accessibilityRole="alert">
             {SIGN_UP_TEXTS.stepError}
           </Text>
         ) : null}
+        {step === 0 && emailTaken ? <EmailTaken onSignIn={toSignIn} /> : null}
+        {captchaNotice}
         {buttons}
         {step === 0 ? (
           <>
@@ -584,7 +663,8 @@ export function Form({
     newPassword !== '' &&
     newPassword === fieldText(state, 'confirmPassword');
   const enabled =
-    (emailValid && passwordValid) || (emailValid && sending) || newPasswordConfirmed || filled;
+    !locked &&
+    ((emailValid && passwordValid) || (emailValid && sending) || newPasswordConfirmed || filled);
 
   const button =
     busy || loginLoading ? (
@@ -615,6 +695,7 @@ export function Form({
         </>
       ) : null}
       {passwordReset ? <PasswordResetNote /> : null}
+      {captchaNotice}
       {button}
       {!signIn && !oneChild ? children : null}
       {captchaModal}
@@ -653,6 +734,13 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   stepError: { color: colors.error, fontFamily: fonts.semiBold, fontSize: 14, marginTop: 10 },
+  notice: {
+    color: colors.error,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    marginTop: 12,
+    textAlign: 'center',
+  },
   note: { color: colors.grey, fontFamily: fonts.regular, fontSize: 13, marginTop: 12 },
   noteLink: { textDecorationLine: 'underline', color: colors.darkBlue },
   bottom: { height: 40 },

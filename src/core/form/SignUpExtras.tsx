@@ -22,6 +22,8 @@ export const SIGN_UP_TEXTS = {
   pseudoTaken: " Le nom d'utilisateur est déjà pris.",
   sponsorHint: 'Un code de parrainage vous offre 20 balles (la monnaie virtuelle du jeu).',
   registerFailure: "Erreur d'enregistrement, veuillez réessayer plus tard",
+  emailTaken: 'Un compte existe déjà avec cette adresse.',
+  toSignIn: 'Me connecter',
 } as const;
 
 function Check({ met, label }: { met: boolean; label: string }) {

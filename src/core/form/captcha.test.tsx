@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { type CaptchaHandle, captchaPageUrl, isFromPage, TOKEN_HIDE_DELAY_MS } from './captcha';
@@ -29,18 +29,43 @@ describe('CaptchaModal (phones)', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function shown() {
+  async function shown(onFailure = jest.fn()) {
     const ref = createRef<CaptchaHandle>();
     const screen = await render(
-      <CaptchaModal ref={ref} siteKey="k" baseUrl="https://www.jyzuli.com/" lang="fr" />,
+      <CaptchaModal
+        ref={ref}
+        siteKey="k"
+        baseUrl="https://www.jyzuli.com/"
+        lang="fr"
+        onFailure={onFailure}
+      />,
     );
     await act(async () => ref.current?.show());
     const page = screen.getByTestId('captcha.page');
     expect(page.props.originWhitelist).toEqual(['https://www.jyzuli.com']);
     const post = (url: string, data: string) =>
       act(async () => page.props.onMessage({ nativeEvent: { url, data } }));
-    return { screen, post };
+    return { screen, post, page };
   }
+
+  it.each([
+    ['no connection', 'onError', { code: -1009, description: 'offline' }],
+    ['an error page', 'onHttpError', { statusCode: 503, description: 'Service Unavailable' }],
+  ])('closes and tells the form on %s', async (_case, handler, nativeEvent) => {
+    const onFailure = jest.fn();
+    const { screen, page } = await shown(onFailure);
+    await act(async () => page.props[handler]({ nativeEvent }));
+    expect(screen.queryByTestId('captcha.modal')).toBeNull();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('has a labelled close control, whatever the page shows', async () => {
+    const onFailure = jest.fn();
+    const { screen } = await shown(onFailure);
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(screen.queryByTestId('captcha.modal')).toBeNull();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
 
   it('listens to the captcha page only', async () => {
     const { screen, post } = await shown();

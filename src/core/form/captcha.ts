@@ -1,6 +1,11 @@
 /** The captcha page and what it reports, for both variants of the captcha modal. */
 
 export const CAPTCHA_PATH = 'captcha';
+/** Said by the form when the captcha page could not be shown: the player goes on without it. */
+export const CAPTCHA_UNAVAILABLE =
+  'La vérification n’a pas pu s’afficher. Vous pouvez continuer normalement.';
+/** Labels the control that closes the captcha. */
+export const CAPTCHA_CLOSE = 'Fermer';
 /** A solved captcha hides the modal after this delay. */
 export const TOKEN_HIDE_DELAY_MS = 1500;
 
@@ -43,4 +48,6 @@ export interface CaptchaModalProps {
   siteKey: string;
   baseUrl: string;
   lang: string;
+  /** The page could not be shown (no connection, an error reply): the modal has closed. */
+  onFailure?: () => void;
 }

@@ -1,4 +1,4 @@
-import { editDistance, suggestDomain } from './domainSuggestion';
+import { suggestAddress, suggestDomain } from './domainSuggestion';
 import {
   EMAIL_PATTERN,
   emailRule,
@@ -93,58 +93,62 @@ describe('e-mail pattern', () => {
 });
 
 describe('e-mail rule', () => {
+  // Only the shape counts: a domain that looks like a slip is the form's proposal to make.
   it.each([
     ['joueur+tag@example.com', true],
     ['joueur@gmail.com', true],
+    ['joueur@gmial.com', true],
     ['joueur@hotmail.be', true],
-    ['joueur@abc.fr', true],
-    ['joueur@gmial.com', false],
-    ['joueur@hotmial.fr', false],
-    ['joueur@gmail.con', false],
-    ['joueur@orange.ft', false],
-    ['joueur@yahooo.fr', false],
     ['pas-une-adresse', false],
+    ['joueur@gmail', false],
   ])('%s → %s', (text, valid) => {
     expect(emailRule(text)).toEqual({ valid, message: valid ? '' : MESSAGES.email });
   });
 });
 
 describe('domain suggestion', () => {
+  // Each provider players use, as typed right and as mistyped.
   it.each([
-    ['x@gmial.com', 'gmail.com'],
-    ['x@GMAIL.CMO', 'gmail.com'],
-    ['x@hotmal.fr', 'hotmail.fr'],
-    ['x@laposte.ner', 'laposte.net'],
-    ['x@outlok.fr', 'outlook.fr'],
-    ['x@sfe.fr', 'sfr.fr'],
-    ['x@mail.gmial.com', 'mail.gmail.com'],
-    ['x@gmail.co', 'gmail.com'],
-  ])('%s proposes %s', (email, domain) => {
-    expect(suggestDomain(email)).toBe(domain);
+    ['gmail.com', 'gmial.com'],
+    ['gmail.com', 'GMAIL.CMO'],
+    ['orange.fr', 'orage.fr'],
+    ['orange.fr', 'orange.ft'],
+    ['free.fr', 'fre.fr'],
+    ['sfr.fr', 'sfr.ft'],
+    ['laposte.net', 'laposte.ner'],
+    ['mailo.com', 'mailo.cmo'],
+    ['outlook.fr', 'outlok.fr'],
+    ['icloud.com', 'iclod.com'],
+    ['protonmail.com', 'protonmial.com'],
+    ['gmx.fr', 'gmx.ft'],
+    ['yahoo.fr', 'yahooo.fr'],
+    ['hotmail.fr', 'hotmial.fr'],
+  ])('%s passes, and a slip of it (%s) gets it proposed', (domain, slip) => {
+    expect(suggestDomain(`joueur@${domain}`)).toBeNull();
+    expect(suggestDomain(`joueur@${slip}`)).toBe(domain);
+    expect(suggestAddress(`Joueur.Dupont@${slip}`)).toBe(`Joueur.Dupont@${domain}`);
   });
 
   it.each([
-    'x@gmail.com',
-    'x@free.fr',
-    'x@example.com',
-    // known second-level name and known top-level domain: taken as typed
-    'x@orange.com',
-    'x@yahoo.be',
-    'x@mail.ru',
-    // short names lie close to many others and are left alone
-    'x@abc.fr',
-    'x@tavrel.fr',
-    'x@',
-    'x@gmail',
-    'sans-arobase',
-  ])('%s proposes nothing', (email) => {
-    expect(suggestDomain(email)).toBeNull();
+    // real domains close to a widespread one are never "corrected"
+    'mailo.fr',
+    'maif.fr',
+    'email.com',
+    'dbmail.com',
+    'email.ch',
+    'proton.me',
+    'mail.com',
+    'tavrel-group.com',
+    'jyzuli.com',
+    'example.com',
+    'yahoo.be',
+    'orange.com',
+  ])('%s proposes nothing', (domain) => {
+    expect(suggestDomain(`joueur@${domain}`)).toBeNull();
   });
 
-  it('counts a swap of neighbours as one edit', () => {
-    expect(editDistance('gmial', 'gmail')).toBe(1);
-    expect(editDistance('', 'abc')).toBe(3);
-    expect(editDistance('kitten', 'sitting')).toBe(3);
+  it.each(['x@', 'sans-arobase', ''])('%j proposes nothing', (text) => {
+    expect(suggestAddress(text)).toBeNull();
   });
 });
 

@@ -1,5 +1,3 @@
-import { suggestDomain } from './domainSuggestion';
-
 /** The checks of the account forms, shared by the live messages and the submission. */
 
 export const MESSAGES = {
@@ -80,9 +78,12 @@ export const EMAIL_PATTERN = new RegExp(
   `^(?:${ATOM}(?:\\.${ATOM})*|${QUOTED})@(?:(?:${LABEL}\\.)+${LABEL}|\\[(?:${OCTET}\\.){3}${LITERAL_TAIL}\\])$`,
 );
 
+/**
+ * The shape of an address. A domain that looks like a slip is not a fault of the address:
+ * the form proposes the likely one and lets the player keep theirs.
+ */
 export function emailRule(text: string): RuleResult {
-  if (suggestDomain(text) !== null || !EMAIL_PATTERN.test(text))
-    return { message: MESSAGES.email, valid: false };
+  if (!EMAIL_PATTERN.test(text)) return { message: MESSAGES.email, valid: false };
   return { message: '', valid: true };
 }
 

@@ -46,7 +46,9 @@ describe('submission check', () => {
     ],
     ['a password with characters outside the allowed set', { password: 'Se€ret+12&' }, {}],
     ['an empty e-mail', { email: '' }, { email: 'Email (obligatoire) est requis' }],
-    ['a misspelt provider', { email: 'joueur@gmial.com' }, { email: MESSAGES.email }],
+    // a domain that looks mistyped is proposed by the form, not refused by the check
+    ['a misspelt provider', { email: 'joueur@gmial.com' }, {}],
+    ['an address without a domain', { email: 'joueur@' }, { email: MESSAGES.email }],
     [
       'a pseudo with "+"',
       { username: 'jo+eur' },

@@ -3,8 +3,13 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { type CaptchaHandle, closesAtOnce, TOKEN_HIDE_DELAY_MS } from './captcha';
 
 /** Shown and hidden by the form; hides itself when the page reports. */
-export function useCaptchaVisibility(ref: Ref<CaptchaHandle> | undefined) {
+export function useCaptchaVisibility(ref: Ref<CaptchaHandle> | undefined, onFailure?: () => void) {
   const [visible, setVisible] = useState(false);
+  // The latest callback, so that `fail` stays the same function from one drawing to the next.
+  const failureCallback = useRef(onFailure);
+  useEffect(() => {
+    failureCallback.current = onFailure;
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const clearTimer = () => {
@@ -47,5 +52,11 @@ export function useCaptchaVisibility(ref: Ref<CaptchaHandle> | undefined) {
     [hide],
   );
 
-  return { visible, hide, onReport };
+  /** The page could not be shown: the modal closes and the form says so. */
+  const fail = useCallback(() => {
+    hide();
+    failureCallback.current?.();
+  }, [hide]);
+
+  return { visible, hide, onReport, fail };
 }

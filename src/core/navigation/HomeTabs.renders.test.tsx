@@ -18,6 +18,8 @@ jest.mock('../session/storage', () => ({
   getTokenStorageData: async () => null,
   getLastRefresh: async () => null,
 }));
+// The home's level rows tick every second for their draws; their own check counts those.
+jest.mock('../../screens/home/HomeConfig', () => ({ HomeConfig: { getConfig: async () => [] } }));
 jest.mock('../ads', () => ({
   useAppLovin: () => ({ initAppLovin: () => {}, cleanListener: () => {} }),
   useSmartAd: () => ({ initSmartAd: () => {}, cleanListener: () => {} }),

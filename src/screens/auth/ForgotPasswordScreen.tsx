@@ -18,8 +18,7 @@ import { forgotPassword, GENERIC_ERROR } from '../../services/user';
 import { AuthBackground } from './AuthBackground';
 import { AuthCard, CardError } from './AuthCard';
 import { BackLink } from './BackLink';
-import { RECOVERY_SENT } from './texts';
-import { useSuspension } from './useSuspension';
+import { RECOVERY_LIMIT, RECOVERY_SENT } from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
@@ -48,10 +47,11 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   }, []);
 
   const onSubmit = async (data: SubmissionData) => {
+    // Each attempt speaks for itself: the previous one's message goes.
+    setError(null);
     try {
       await forgotPassword({ email: submittedText(data, 'email') });
-      // A failure shown before this success no longer holds.
-      setError(null);
+      // One mail per success: the button stays inert until the screen moves on.
       setSent(true);
       // Left before the reply came: going back now would close another screen.
       if (!shown.current) return;
@@ -66,7 +66,9 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
     }
   };
 
-  const addUserBan = useSuspension(setError);
+  // This form needs no password, so its attempts say nothing of the account's owner: used
+  // up, they end here and suspend nobody.
+  const attemptsUsedUp = () => setError(RECOVERY_LIMIT);
 
   return (
     <View style={styles.root} testID="forgot.screen">
@@ -87,8 +89,9 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
           title="ENVOYER"
           fields={RECOVERY_FIELDS}
           byPass
+          locked={sent}
           error={error}
-          addUserBan={addUserBan}
+          addUserBan={attemptsUsedUp}
           onSubmit={onSubmit}
           testID="forgot"
         />

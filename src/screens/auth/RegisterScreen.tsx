@@ -83,6 +83,15 @@ const JINGLE_MS = 4000;
  */
 let pendingRelease: ReturnType<typeof setTimeout> | null = null;
 
+/** The step at which each field is typed. */
+const STEP_OF_FIELD = REGISTER_FIELDS.map((d) => d.name);
+
+/** The first step, from the start, holding a field that the failure names. */
+function stepOfFailure(error: Record<string, string>): number | null {
+  const step = STEP_OF_FIELD.findIndex((name) => (error[name] ?? '') !== '');
+  return step < 0 ? null : step;
+}
+
 const REQUIRED_MESSAGES: Record<string, string> = {
   username: "Nom d'utilisateur requis",
   email: 'Email requis',
@@ -151,22 +160,45 @@ export default function RegisterScreen({ navigation, route }: Props) {
     } catch (failure) {
       logFacebookEvent('register error');
       const message = readFailure(failure, REGISTER_FAILURE);
-      if (isErrorMap(message)) setErrorKey(Object.keys(message).join(''));
       sendEvent(events.REGISTER_ERROR(errorText(message)));
+      if (!isErrorMap(message)) {
+        setError(message);
+        return;
+      }
+      const failing = stepOfFailure(message);
+      if (failing === null) {
+        // Messages for fields that the sign-up does not have: shown above the form.
+        setError(Object.values(message).filter(Boolean).join('\n') || REGISTER_FAILURE);
+        return;
+      }
+      setErrorKey(Object.keys(message).join(''));
       setError(message);
+      // The player is taken to the step that holds the field, where its message shows.
+      setStep(failing);
     }
   };
 
   const addUserBan = useSuspension(setError);
 
+  /** A move of the player's own: what the last step said no longer holds. */
+  const moveTo = (next: number) => {
+    setErrorKey('');
+    setError(next < step ? {} : null);
+    setStep(next);
+  };
+
   const back = () => {
-    if (step > 0) setStep(step - 1);
+    if (step > 0) moveTo(step - 1);
     else if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Onboarding', undefined, BACK_TO);
   };
 
+  // A field's failure drawn above the form where the field draws none itself: the sponsor
+  // step, and the password, whose criteria lines stand in for its message.
   const keyedError =
-    step === 3 && isErrorMap(error) && errorKey !== '' ? (error[errorKey] ?? '') : '';
+    isErrorMap(error) && (step === 3 || (step === 1 && errorKey === 'password'))
+      ? (error[errorKey] ?? '')
+      : '';
 
   return (
     <View style={styles.root} testID="register.screen">
@@ -192,7 +224,8 @@ export default function RegisterScreen({ navigation, route }: Props) {
           fields={[REGISTER_FIELDS[step]]}
           allFields={REGISTER_FIELDS}
           step={step}
-          stepUp={() => setStep(step + 1)}
+          stepUp={() => moveTo(step + 1)}
+          toSignIn={() => navigation.navigate('Login')}
           focusAll
           signUp
           code={code}

@@ -152,6 +152,46 @@ describe('RegisterScreen', () => {
     expect(again.queryByTestId('login.error')).toBeNull();
   });
 
+  it.each([
+    ['email', 'Cette adresse e-mail est déjà utilisée', 'Étape1/3', 'register.email.error'],
+    ['password', 'Mot de passe trop courant', 'Étape2/3', 'register.keyedError'],
+    ['username', 'Ce pseudo est déjà utilisé', 'Étape3/3', 'register.username.error'],
+  ])(
+    'takes the player back to the step of a failing %s and shows its message there',
+    async (field, message, counter, shownBy) => {
+      (register as jest.Mock).mockRejectedValueOnce(
+        new Error(JSON.stringify({ [field]: message })),
+      );
+      const screen = await signUpToLastStep(navigationMock());
+      await fireEvent.press(screen.getByTestId('register.finish'));
+      expect(await screen.findByTestId('register.step')).toHaveTextContent(counter);
+      expect(screen.getByTestId(shownBy)).toHaveTextContent(message);
+    },
+  );
+
+  it("forgets a step's failure when the player moves to another step", async () => {
+    (register as jest.Mock).mockRejectedValueOnce(new UnreadableReply());
+    const screen = await signUpToLastStep(navigationMock());
+    await fireEvent.press(screen.getByTestId('register.finish'));
+    expect(await screen.findByTestId('register.error')).toHaveTextContent(
+      "Erreur d'enregistrement, veuillez réessayer plus tard",
+    );
+    await fireEvent.press(screen.getByTestId('register.back'));
+    expect(screen.getByTestId('register.step')).toHaveTextContent('Étape2/3');
+    expect(screen.queryByTestId('register.error')).toBeNull();
+  });
+
+  it('offers the sign-in for an address already registered', async () => {
+    const nav = navigationMock();
+    const screen = await render(<RegisterScreen {...asProps(nav)} />);
+    (checkIfEmailAvailable as jest.Mock).mockResolvedValueOnce({ available: false });
+    await fireEvent.changeText(screen.getByTestId('register.email'), 'demo@example.com');
+    await fireEvent.press(screen.getByTestId('register.adult'));
+    await fireEvent.press(screen.getByTestId('register.next'));
+    await fireEvent.press(await screen.findByRole('link', { name: 'Me connecter' }));
+    expect(nav.navigate).toHaveBeenCalledWith('Login');
+  });
+
   it('shows a one-field failure above the form at the sponsor step and sends the code', async () => {
     const nav = navigationMock();
     (checkIfPseudoAvailable as jest.Mock).mockResolvedValueOnce({ available: true });
@@ -300,7 +340,43 @@ describe('ForgotPasswordScreen', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('shows a field failure under the field', async () => {
+  it('sends one mail per success: the button stays inert until the screen goes back', async () => {
+    const nav = navigationMock();
+    const screen = await send(nav);
+    expect(screen.getByTestId('forgot.submit')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('forgot.submit'));
+    expect(forgotPassword).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(BACK_AFTER_MS));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('never asks to suspend the account, however many attempts', async () => {
+    (forgotPassword as jest.Mock).mockRejectedValue(new Error('Une erreur est survenue'));
+    const screen = await render(<ForgotPasswordScreen {...asProps(navigationMock())} />);
+    await fireEvent.changeText(screen.getByTestId('forgot.email'), 'demo@example.com');
+    for (let i = 0; i < 12; i++) {
+      await waitFor(() => expect(screen.getByTestId('forgot.submit')).toBeEnabled());
+      await fireEvent.press(screen.getByTestId('forgot.submit'));
+    }
+    expect(addUserBan).not.toHaveBeenCalled();
+    expect(forgotPassword).toHaveBeenCalledTimes(10);
+    expect(await screen.findByTestId('forgot.error')).toHaveTextContent(/^Trop de tentatives/);
+    (forgotPassword as jest.Mock).mockReset();
+  });
+
+  it('proposes the likely address before sending, and sends the kept one', async () => {
+    (forgotPassword as jest.Mock).mockResolvedValue({ message: 'Mail envoyé' });
+    const screen = await render(<ForgotPasswordScreen {...asProps(navigationMock())} />);
+    await fireEvent.changeText(screen.getByTestId('forgot.email'), 'lea@mailo.cmo');
+    await fireEvent.press(screen.getByTestId('forgot.submit'));
+    expect(forgotPassword).not.toHaveBeenCalled();
+    expect(screen.getByText(/Appuyez de nouveau sur « ENVOYER »/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('forgot.submit'));
+    expect(forgotPassword).toHaveBeenCalledWith({ email: 'lea@mailo.cmo' });
+    (forgotPassword as jest.Mock).mockReset();
+  });
+
+  it('shows a field failure under the field, until the next attempt', async () => {
     (forgotPassword as jest.Mock).mockRejectedValueOnce(
       new Error(JSON.stringify({ email: 'Aucun compte n’est associé à cette adresse e-mail' })),
     );
@@ -311,5 +387,11 @@ describe('ForgotPasswordScreen', () => {
       await screen.findByText('Aucun compte n’est associé à cette adresse e-mail'),
     ).toBeTruthy();
     expect(screen.queryByText('Mail envoyé avec succès !')).toBeNull();
+
+    let reply!: (value: unknown) => void;
+    (forgotPassword as jest.Mock).mockReturnValueOnce(new Promise((r) => (reply = r)));
+    await fireEvent.press(screen.getByTestId('forgot.submit'));
+    expect(screen.queryByText('Aucun compte n’est associé à cette adresse e-mail')).toBeNull();
+    await act(async () => reply({ message: 'Mail envoyé' }));
   });
 });

@@ -1,0 +1,347 @@
+import { CronExpressionParser } from 'cron-parser';
+
+import type { DevRequest, Reply, RouteContext, Router } from '../router';
+import { type DevState, findPlayerByEmail, type Player, publicUser } from '../state';
+import { type UnlockConfig, unlockConfigOf } from './user';
+
+/**
+ * The lobby's side calls: payout review (identity and IBAN), referrals, the JyHappy
+ * anniversary tombola and the JyShare referral tombola. Every route wants a signed-in player;
+ * a route with an id in its path only serves that player.
+ */
+
+/** Balles of one JyHappy ticket, and the most tickets a player may hold. */
+export const JYHAPPY_PRICE = 50;
+export const JYHAPPY_MAX_TICKETS = 100;
+
+interface Ticket {
+  winner: boolean;
+  createdAt: string;
+  ticketNb: number;
+  cloverImg?: number;
+}
+
+interface PeopleEntry {
+  username: string;
+  profileImage: string;
+  createdAt?: string;
+  actif?: boolean;
+  size?: number;
+}
+
+/** What a player sees of the lobby's side areas; tests may change it in place. */
+export interface HomePlayerArea {
+  iban: Record<string, unknown> | null;
+  /** Referrals to announce on the home. */
+  filleulFalse: { username: string; actif: boolean }[];
+  sponsored: PeopleEntry[];
+  /** Codes shared, oldest first. */
+  sharedCodes: string[];
+  jyHappyTickets: Ticket[];
+  /** The last JyHappy winner to announce, or null for none. */
+  jyHappyLastWinner: {
+    username: string;
+    profileImage: string;
+    date: string;
+    ticketNb: number;
+  } | null;
+  jyShareTickets: PeopleEntry[];
+  jyShareNotVerified: PeopleEntry[];
+}
+
+interface HomeArea {
+  players: Record<string, HomePlayerArea>;
+  nextTicketNb: number;
+  jyHappyStatus: { showGame: boolean; waiting: boolean };
+  jyShareStatus: { waiting: boolean };
+  /** The next JyShare draw; null answers the coming Friday at 20:00, Paris time. */
+  jyShareDate: string | null;
+}
+
+const JYHAPPY_WINNERS = [
+  {
+    userId: 'u-luna',
+    profileImage: '',
+    username: 'LuckyLuna',
+    winning: 100,
+    date: '2024-05-27T18:00:00.000Z',
+    ticketNb: 4211,
+    createdAt: '2024-05-25T10:12:00.000Z',
+  },
+  {
+    userId: 'u-kado',
+    profileImage: '',
+    username: 'Kadoman',
+    winning: 50,
+    date: '2024-05-20T18:00:00.000Z',
+    ticketNb: 1307,
+    createdAt: '2024-05-19T08:40:00.000Z',
+  },
+];
+
+const JYSHARE_WINNERS = [
+  { username: 'BolixKing', profileImage: '', gain: 200, typeGain: '€' },
+  { username: 'ZuliQueen', profileImage: '', gain: 5000, typeGain: 'balles' },
+];
+
+function area(state: DevState): HomeArea {
+  const existing = state.areas.home as HomeArea | undefined;
+  if (existing) return existing;
+  const fresh: HomeArea = {
+    players: {},
+    nextTicketNb: 1000,
+    jyHappyStatus: { showGame: true, waiting: false },
+    jyShareStatus: { waiting: false },
+    jyShareDate: null,
+  };
+  state.areas.home = fresh;
+  return fresh;
+}
+
+/** The player's part of the area (made on first use; the demo player has referrals). */
+export function homeAreaOf(state: DevState, userId: string): HomePlayerArea {
+  const players = area(state).players;
+  players[userId] ??= {
+    iban: null,
+    filleulFalse: [],
+    sponsored:
+      userId === 'u-demo'
+        ? [
+            { username: 'LuckyLuna', profileImage: '', actif: true },
+            { username: 'Kadoman', profileImage: '', actif: false },
+          ]
+        : [],
+    sharedCodes: [],
+    jyHappyTickets: [],
+    jyHappyLastWinner: null,
+    jyShareTickets:
+      userId === 'u-demo'
+        ? [{ username: 'LuckyLuna', profileImage: '', createdAt: '2024-05-30T09:00:00.000Z' }]
+        : [],
+    jyShareNotVerified:
+      userId === 'u-demo'
+        ? [{ username: 'Kadoman', profileImage: '', createdAt: '2024-06-01T15:30:00.000Z' }]
+        : [],
+  };
+  return players[userId];
+}
+
+/** The coming Friday at 20:00 on the Paris clock. */
+function nextFridayDraw(): string {
+  return CronExpressionParser.parse('0 20 * * 5', { tz: 'Europe/Paris' })
+    .next()
+    .toDate()
+    .toISOString();
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type Answer = (player: Player, req: DevRequest, state: DevState) => Reply;
+
+function signedIn(answer: Answer) {
+  return (req: DevRequest, ctx: RouteContext): Reply => {
+    const who = ctx.auth();
+    if ('reply' in who) return who.reply;
+    return answer(who.player, req, ctx.state);
+  };
+}
+
+/** A route for the signed-in player named by the path. */
+function own(answer: Answer) {
+  return signedIn((player, req, state) =>
+    req.params.id === player._id
+      ? answer(player, req, state)
+      : { status: 403, body: { message: 'Accès refusé' } },
+  );
+}
+
+const refusal = (code: string, message: string): Reply => ({
+  status: 400,
+  body: { errorId: `JyHappy:${code}`, message },
+});
+
+const DOCUMENTS: [string, string][] = [
+  ['cardIdentity', 'statusCardIdentity'],
+  ['cardIdentityVerso', 'statusCardIdentityVerso'],
+  ['rib', 'statusRib'],
+  ['iban', 'statusIban'],
+];
+
+export function registerHomeRoutes(r: Router): void {
+  // Payout review
+  r.get(
+    '/api/iban/notif/:id',
+    own((player, _req, state) => {
+      const record = homeAreaOf(state, player._id).iban;
+      if (record) record.notifIsShow = true;
+      return { body: { message: 'ok' } };
+    }),
+  );
+  r.get(
+    '/api/iban/:id',
+    own((player, _req, state) => ({ body: { iban: homeAreaOf(state, player._id).iban } })),
+  );
+  r.patch(
+    '/api/iban/:id',
+    own((player, req, state) => {
+      if (!isObject(req.body)) return { status: 400, body: { message: 'Bad Request' } };
+      const mine = homeAreaOf(state, player._id);
+      const record: Record<string, unknown> = { ...(mine.iban ?? {}), ...req.body };
+      // A document sent again goes back under review.
+      for (const [field, status] of DOCUMENTS)
+        if (req.body[field] !== undefined && req.body[field] !== null && req.body[field] !== '')
+          record[status] = 'new';
+      mine.iban = record;
+      return { body: { message: 'User has been updated' } };
+    }),
+  );
+
+  // Referrals
+  r.get(
+    '/api/sponsor/filleul',
+    signedIn((player, _req, state) => ({
+      body: { filleulFalse: homeAreaOf(state, player._id).filleulFalse },
+    })),
+  );
+  r.get(
+    '/api/sponsor//:id',
+    own((player, _req, state) => ({
+      body: { sponsored: homeAreaOf(state, player._id).sponsored },
+    })),
+  );
+  r.post(
+    '/api/sponsor/share',
+    signedIn((player, req, state) => {
+      const b = isObject(req.body) ? req.body : {};
+      if (b.userId !== player._id || typeof b.code !== 'string')
+        return { status: 400, body: { message: 'Bad Request' } };
+      homeAreaOf(state, player._id).sharedCodes.push(b.code);
+      return { body: { message: 'ok' } };
+    }),
+  );
+
+  // JyHappy
+  r.get(
+    '/api/jyhappy/newticket',
+    signedIn((_player, _req, state) => ({ body: { ticketNb: area(state).nextTicketNb++ } })),
+  );
+  r.post(
+    '/api/jyhappy/create/:id',
+    own((player, req, state) => {
+      const b = isObject(req.body) ? req.body : {};
+      const ticketNb = b.ticketNb;
+      if (typeof ticketNb !== 'number' || !Number.isInteger(ticketNb))
+        return { status: 400, body: { message: 'Bad Request' } };
+      const mine = homeAreaOf(state, player._id);
+      const taken = Object.values(area(state).players).some((p) =>
+        p.jyHappyTickets.some((t) => t.ticketNb === ticketNb),
+      );
+      if (taken) return refusal('ExistingTicket', 'Ticket déjà pris');
+      if (mine.jyHappyTickets.length >= JYHAPPY_MAX_TICKETS)
+        return refusal('TooMuchTickets', 'Trop de tickets');
+      if (player.credit < JYHAPPY_PRICE) return refusal('NotEnoughCredit', 'Pas assez de balles');
+      player.credit -= JYHAPPY_PRICE;
+      mine.jyHappyTickets.push({
+        winner: false,
+        createdAt: new Date().toISOString(),
+        ticketNb,
+        ...(typeof b.cloverImg === 'number' ? { cloverImg: b.cloverImg } : {}),
+      });
+      return { body: { user: publicUser(player) } };
+    }),
+  );
+  r.get(
+    '/api/jyhappy/winners',
+    signedIn(() => ({ body: JYHAPPY_WINNERS })),
+  );
+  r.get(
+    '/api/jyhappy//:id',
+    own((player, _req, state) => ({ body: homeAreaOf(state, player._id).jyHappyTickets })),
+  );
+  r.get(
+    '/api/jyhappy/notif/:id',
+    own((player, _req, state) => {
+      const winner = homeAreaOf(state, player._id).jyHappyLastWinner;
+      return winner ? { body: winner } : {};
+    }),
+  );
+  r.get(
+    '/api/user/configNameStatus/:name',
+    signedIn((_player, req, state) => {
+      if (req.params.name === 'jyhappy') return { body: area(state).jyHappyStatus };
+      if (req.params.name === 'jyshare') return { body: area(state).jyShareStatus };
+      return { status: 404, body: { message: 'Jeu inconnu' } };
+    }),
+  );
+
+  // JyShare
+  r.get(
+    '/api/jyshare/notActifFilleul',
+    signedIn((player, _req, state) => ({
+      body: { filleulNotVerified: homeAreaOf(state, player._id).jyShareNotVerified },
+    })),
+  );
+  r.get(
+    '/api/jyshare/allTickets',
+    signedIn((player, _req, state) => ({ body: homeAreaOf(state, player._id).jyShareTickets })),
+  );
+  r.get(
+    '/api/jyshare/allWinners',
+    signedIn(() => ({ body: JYSHARE_WINNERS })),
+  );
+  r.get(
+    '/api/jyshare/currentLive',
+    signedIn((_player, _req, state) => ({
+      body: [...state.players.values()]
+        .map((p) => ({
+          username: p.username ?? '',
+          profileImage: p.profileImage,
+          size: homeAreaOf(state, p._id).jyShareTickets.length,
+        }))
+        .filter((row) => row.size > 0)
+        .sort((a, b) => b.size - a.size),
+    })),
+  );
+  r.get(
+    '/api/jyshare/dateJyShare',
+    signedIn((_player, _req, state) => ({
+      body: { date: area(state).jyShareDate ?? nextFridayDraw() },
+    })),
+  );
+}
+
+/**
+ * Control routes of the lobby: a player's unlocked-games configuration (merged field by
+ * field), a player's side records, and the tombolas' server-wide settings.
+ */
+export function registerHomeControls(r: Router, state: DevState): void {
+  const player = (req: DevRequest): Player | Reply => {
+    const p = findPlayerByEmail(state, req.params.email);
+    if (!p) return { status: 404, body: { message: 'No such player' } };
+    if (!isObject(req.body)) return { status: 400, body: { message: 'JSON object expected' } };
+    return p;
+  };
+  r.patch('/__dev/unlock/:email', (req) => {
+    const p = player(req);
+    if (!('_id' in p)) return p;
+    const config: UnlockConfig = unlockConfigOf(state, p._id);
+    Object.assign(config, req.body);
+    return { body: config };
+  });
+  r.patch('/__dev/home/:email', (req) => {
+    const p = player(req);
+    if (!('_id' in p)) return p;
+    return { body: Object.assign(homeAreaOf(state, p._id), req.body) };
+  });
+  r.patch('/__dev/tombolas', (req) => {
+    if (!isObject(req.body)) return { status: 400, body: { message: 'JSON object expected' } };
+    const a = area(state);
+    const { jyHappyStatus, jyShareStatus, jyShareDate } = req.body;
+    if (isObject(jyHappyStatus)) Object.assign(a.jyHappyStatus, jyHappyStatus);
+    if (isObject(jyShareStatus)) Object.assign(a.jyShareStatus, jyShareStatus);
+    if (typeof jyShareDate === 'string' || jyShareDate === null) a.jyShareDate = jyShareDate;
+    return { body: { ...a.jyHappyStatus, ...a.jyShareStatus, jyShareDate: a.jyShareDate } };
+  });
+}
