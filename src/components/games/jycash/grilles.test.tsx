@@ -35,6 +35,8 @@ const play = (numbers: number[], star: number) => {
 };
 const LOSING = (k: number) => [9, 10, 11, 12, 13, 14, 15, 16 + k];
 const paths = () => dev.state.requests.map((r) => r.path);
+/** The requests of the player's grid lists, among those the screen sends. */
+const listPaths = () => paths().filter((p) => /^\/api\/jycash\/\/(new|win|lost)\//.test(p));
 
 /**
  * Saturday 28 March 2026 in Paris: three lost grids in the draw of 11:02, one won (500
@@ -64,6 +66,7 @@ async function openGame(Stack = JyCashStack) {
     </NavigationContainer>,
   );
   await waitFor(() => expect(paths()).toContain('/api/jycash//new/u-demo/100'));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Mes grilles' }));
   return screen;
 }
 
@@ -72,7 +75,7 @@ describe('"Mes grilles" on the devserver', () => {
 
   it('loads won and lost grids from page 0, then the waiting ones, and shows each list', async () => {
     const screen = await openGame();
-    expect(paths()).toEqual([
+    expect(listPaths()).toEqual([
       '/api/jycash//win/u-demo/100/0',
       '/api/jycash//lost/u-demo/100/0',
       '/api/jycash//new/u-demo/100',
@@ -132,10 +135,13 @@ describe('"Mes grilles" on the devserver', () => {
         </NavigationContainer>,
       );
       await waitFor(() => expect(paths()).toContain(`/api/jycash//new/u-demo/${name}`));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Mes grilles' }));
       const discs = await screen.findAllByTestId('grill.number');
       expect(discs).toHaveLength(8);
       expect(StyleSheet.flatten(discs[0].props.style)).toMatchObject({ borderColor: color });
-      expect(paths().every((p) => p.endsWith(`/${name}`) || p.endsWith(`/${name}/0`))).toBe(true);
+      expect(listPaths().every((p) => p.endsWith(`/${name}`) || p.endsWith(`/${name}/0`))).toBe(
+        true,
+      );
     },
   );
 
