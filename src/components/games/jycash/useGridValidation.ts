@@ -57,7 +57,8 @@ export function useGridValidation(o: Options) {
   const [rewarded, setRewarded] = useState(false);
   const [confirmed, setConfirmed] = useState<Selection | null>(null);
   const [pubCount, setPubCount] = useState<number | null>(null);
-  const busy = useRef({ paid: false, pub: false, reward: false });
+  // `asked`: a video was asked for and its reward not yet taken (one grid per video).
+  const busy = useRef({ paid: false, pub: false, reward: false, asked: false });
 
   const reloadDraw = useCallback(async () => {
     const held = latest.current.current;
@@ -164,7 +165,7 @@ export function useGridValidation(o: Options) {
 
   /** Jy50 "VALIDER-PUB": asks whether one more ad-funded grid is allowed, then plays a video. */
   const createPub = useCallback(async () => {
-    if (busy.current.pub || busy.current.reward) return;
+    if (busy.current.pub || busy.current.reward || busy.current.asked) return;
     const grid = chosen();
     if (!jy50Check(grid)) return;
     busy.current.pub = true;
@@ -172,7 +173,10 @@ export function useGridValidation(o: Options) {
       const refusal = await canPlayPub(grid);
       if (!latest.current.isAlive()) return;
       if (refusal) latest.current.showMessage(refusalFor(variant, refusal.message));
-      else setStartPub(true);
+      else {
+        busy.current.asked = true;
+        setStartPub(true);
+      }
     } catch {
       // The shared handler may have shown its network alert; nothing else is shown.
     } finally {
@@ -182,7 +186,8 @@ export function useGridValidation(o: Options) {
 
   /** The video was watched to its end: its grid is created, once. */
   const onRewarded = useCallback(async () => {
-    if (busy.current.reward) return;
+    if (busy.current.reward || !busy.current.asked) return;
+    busy.current.asked = false;
     busy.current.reward = true;
     setRewarded(true);
     const accepted = await send(chosen(), true);
@@ -192,7 +197,10 @@ export function useGridValidation(o: Options) {
     afterJy50(accepted, true);
   }, [send]);
 
-  const onAdClosed = useCallback(() => setStartPub(false), []);
+  const onAdClosed = useCallback(() => {
+    busy.current.asked = false;
+    setStartPub(false);
+  }, []);
 
   const closeConfirmation = useCallback(() => {
     const { getUserGrilles, clearSelection } = latest.current;
