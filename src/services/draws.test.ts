@@ -1,7 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are loaded afresh, after the environment is set */
 
-import { startDevServer, type DevServer } from '../../devserver/src/server';
-import { openSession, resetState } from '../../devserver/src/state';
 import {
   advanceClock,
   createGrid,
@@ -10,6 +8,7 @@ import {
   setClock,
 } from '../../devserver/src/draws/engine';
 import type { GameName } from '../../devserver/src/draws/games';
+import { contractServer, DEMO, expectContract, type ContractCase } from './contract.testing';
 
 jest.mock('../core/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../core/session/storage', () => ({ removeTokenInvalid: jest.fn(async () => {}) }));
@@ -21,37 +20,25 @@ type Clients = typeof import('./jycash') &
   typeof import('./userGrille') &
   typeof import('./favoris') & { http: typeof import('../core/api/http') };
 
-const DEMO = 'u-demo';
 /** Sunday 29 March 2026, 19:59 in Paris (the first day of summer time). */
 const SUNDAY_1959 = Date.parse('2026-03-29T17:59:00Z');
 /** The draws of 20:00 Paris, when the grid games and JyBolix all draw. */
 const AT_20 = '2026-03-29T18:00:00.000Z';
 const AT_2002 = '2026-03-29T18:02:00.000Z';
 
-let dev: DevServer;
-let c: Clients;
-let token: string;
+const server = contractServer<Clients>(() => ({
+  ...require('./jycash'),
+  ...require('./tirages'),
+  ...require('./jybolix'),
+  ...require('./winBolix'),
+  ...require('./userGrille'),
+  ...require('./favoris'),
+  http: require('../core/api/http'),
+}));
 
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  process.env.EXPO_PUBLIC_API_HOST = dev.url;
-  jest.isolateModules(() => {
-    c = {
-      ...require('./jycash'),
-      ...require('./tirages'),
-      ...require('./jybolix'),
-      ...require('./winBolix'),
-      ...require('./userGrille'),
-      ...require('./favoris'),
-      http: require('../core/api/http'),
-    };
-  });
-});
-afterAll(() => dev.close());
-
-const player = (id = DEMO) => dev.state.players.get(id)!;
+const player = (id = DEMO) => server.dev.state.players.get(id)!;
 const grid = (game: GameName, numbers: number[], star: number, isPub = false, id = DEMO) => {
-  const made = createGrid(dev.state, player(id), game, { numbers, star }, isPub);
+  const made = createGrid(server.dev.state, player(id), game, { numbers, star }, isPub);
   if (!('grid' in made)) throw new Error(made.refusal);
   return made.grid;
 };
@@ -65,33 +52,21 @@ const FIVE = [1, 2, 3, 4, 5];
  * grid; JyBolix forced to 1–5 and chance 9, with one grid of four numbers (20 €).
  */
 beforeEach(() => {
-  resetState(dev.state);
-  dev.faults.clear();
-  setClock(dev.state, SUNDAY_1959);
-  forceNext(dev.state, '100', EIGHT, 1);
-  forceNext(dev.state, 'jybolix', FIVE, 9);
+  setClock(server.dev.state, SUNDAY_1959);
+  forceNext(server.dev.state, '100', EIGHT, 1);
+  forceNext(server.dev.state, 'jybolix', FIVE, 9);
   grid('100', EIGHT, 1);
   grid('100', OTHER_EIGHT, 2);
   grid('jybolix', [1, 2, 3, 4, 40], 7);
-  advanceClock(dev.state, 60_000 + DEFAULT_DRAW_DELAY_MS);
-  dev.state.requests.length = 0;
-  token = openSession(dev.state, player(), 'ios').token;
-  c.http.setAuthorizationHeader(token);
+  advanceClock(server.dev.state, 60_000 + DEFAULT_DRAW_DELAY_MS);
+  server.dev.state.requests.length = 0;
 });
 
-const lastRequest = () => dev.state.requests[dev.state.requests.length - 1];
 const credit = () => player().credit;
 /** The demo player's balles after the fixture's three grids (50, 50 and 200). */
 const CREDIT_AFTER_FIXTURE = 1250 - 300;
 
-interface Case {
-  call: (c: Clients) => Promise<unknown>;
-  method: string;
-  path: string;
-  body?: unknown;
-  json?: boolean;
-  reply: (reply: unknown) => void;
-}
+type Case = ContractCase<Clients>;
 
 const data = (r: unknown) => (r as { data: Record<string, unknown> }).data;
 
@@ -438,7 +413,7 @@ const cases: Record<string, Case> = {
     method: 'GET',
     path: '/api/userfavorisgrille//u-demo',
     reply: (r) => {
-      expect(dev.state.requests[1]).toMatchObject({
+      expect(server.dev.state.requests[1]).toMatchObject({
         method: 'DELETE',
         path: expect.stringMatching(/^\/api\/userfavorisgrille\/\/favori-/),
       });
@@ -447,21 +422,11 @@ const cases: Record<string, Case> = {
   },
 };
 
-describe('each draw-game call reaches the server as written and hands back its reply', () => {
-  it.each(Object.entries(cases))('%s', async (_name, t) => {
-    const reply = await t.call(c);
-    const sent = lastRequest();
-    expect({ method: sent.method, path: sent.path, body: sent.body }).toEqual({
-      method: t.method,
-      path: t.path,
-      body: t.body,
-    });
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
-    expect(sent.headers['user-device-origin']).toBe('ios');
-    if (t.json) expect(sent.headers['content-type']).toMatch(/^application\/json/);
-    t.reply(reply);
-  });
-});
+expectContract(
+  'each draw-game call reaches the server as written and hands back its reply',
+  server,
+  cases,
+);
 
 describe('the refusals reach the screens as the server names them', () => {
   const fullDraw = () => {
@@ -473,14 +438,14 @@ describe('the refusals reach the screens as the server names them', () => {
   const playedBy = (n: number) => {
     for (let i = 0; i < n; i++) {
       const id = `u-other-${i}`;
-      dev.state.players.set(id, { ...player('u-rookie'), _id: id, credit: 1000 });
+      server.dev.state.players.set(id, { ...player('u-rookie'), _id: id, credit: 1000 });
       grid('100', EIGHT, 2, false, id);
     }
   };
   const adGridsAllDay = () => {
     for (let n = 0; n < 50; n++) {
       grid('50', EIGHT, (n % 4) + 1, true);
-      if (n % 8 === 7) advanceClock(dev.state, 120_000);
+      if (n % 8 === 7) advanceClock(server.dev.state, 120_000);
     }
   };
   it.each<[string, () => void, (x: Clients) => Promise<unknown>, string]>([
@@ -544,19 +509,19 @@ describe('the refusals reach the screens as the server names them', () => {
   ])('%s', async (_name, setUp, call, message) => {
     setUp();
     const before = credit();
-    await expect(call(c)).rejects.toThrow(new Error(message));
+    await expect(call(server.clients)).rejects.toThrow(new Error(message));
     expect(credit()).toBe(before);
   });
 
   it("refuses to delete another player's favourite", async () => {
-    const theirs = dev.state.areas.draws as { favourites: unknown[] };
+    const theirs = server.dev.state.areas.draws as { favourites: unknown[] };
     theirs.favourites.push({
       _id: 'favori-x',
       userId: 'u-rookie',
       grille_numbers: FIVE,
       grille_stars: 1,
     });
-    await expect(c.deleteFavorisGrille('favori-x')).rejects.toThrow('Accès refusé');
+    await expect(server.clients.deleteFavorisGrille('favori-x')).rejects.toThrow('Accès refusé');
     expect(theirs.favourites).toHaveLength(1);
   });
 
@@ -566,13 +531,17 @@ describe('the refusals reach the screens as the server names them', () => {
       { path: '/api/jycash//nbTicketPub', drop: true },
       { path: '/api/jycash//nbTicketPub', status: 200, body: { playCount: 'dix' } },
     ]) {
-      dev.faults.add(fault);
-      await expect(c.getTicketPub('50')).resolves.toEqual({ playCount: null });
+      server.dev.faults.add(fault);
+      await expect(server.clients.getTicketPub('50')).resolves.toEqual({ playCount: null });
     }
   });
 
   it('passes a server failure of canPlayPub on as an error', async () => {
-    dev.faults.add({ path: '/api/jycash//canPlayPub', status: 500, body: { message: 'Boom' } });
-    await expect(c.canPlayPub({ numbers: EIGHT, stars: [1] })).rejects.toThrow('Boom');
+    server.dev.faults.add({
+      path: '/api/jycash//canPlayPub',
+      status: 500,
+      body: { message: 'Boom' },
+    });
+    await expect(server.clients.canPlayPub({ numbers: EIGHT, stars: [1] })).rejects.toThrow('Boom');
   });
 });

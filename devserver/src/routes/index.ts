@@ -1,8 +1,10 @@
 import type { Router } from '../router';
+import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
-import { registerHomeRoutes } from './home';
+import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerRankingRoutes } from './ranking';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
@@ -15,10 +17,13 @@ export function registerRoutes(r: Router): void {
   registerRankingRoutes(r);
   registerHomeRoutes(r);
   registerCaptchaRoutes(r);
+  registerKeepRoutes(r);
   registerDrawRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
-export function registerControlRoutes(r: Router): void {
+export function registerControlRoutes(r: Router, state: DevState): void {
+  registerHomeControls(r, state);
   registerDrawControlRoutes(r);
+  registerKeepControls(r);
 }
