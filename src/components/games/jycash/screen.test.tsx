@@ -15,15 +15,26 @@ const mockUpdateUser = jest.fn(async (_u: { credit: number }) => {});
 jest.mock('../../../core/session', () => ({
   useAuth: () => ({ state: { user: mockUser }, updateUser: mockUpdateUser }),
 }));
-// The video: rewarded at once each time one is asked for, its reward reported twice.
+// The video: rewarded at once each time one is asked for, its reward reported twice; while
+// `mockAds.missing` is above 0 a request brings no video at all.
+const mockAds = { missing: 0 };
 jest.mock('../../../core/ads', () => ({
+  // Like the real runner, it plays a video each time `startPub` turns true, and only then.
   RewardedAdRunner: function Runner(p: { startPub: boolean; actionRewarded: () => void }) {
-    const { startPub, actionRewarded } = p;
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      if (!startPub) return;
-      actionRewarded();
-      actionRewarded();
-    }, [startPub, actionRewarded]);
+    const React = jest.requireActual<typeof import('react')>('react');
+    const reward = React.useRef(p.actionRewarded);
+    React.useEffect(() => {
+      reward.current = p.actionRewarded;
+    });
+    React.useEffect(() => {
+      if (!p.startPub) return;
+      if (mockAds.missing > 0) {
+        mockAds.missing -= 1;
+        return;
+      }
+      reward.current();
+      reward.current();
+    }, [p.startPub]);
     return null;
   },
 }));
@@ -154,6 +165,28 @@ describe('Jy50', () => {
       { numbers: EIGHT, stars: [4], nameTirage: '50', isPub: true },
     ]);
     expect(demo().credit).toBe(1250);
+  });
+
+  it('asks for a new video after one that never came, and refuses what the server refuses', async () => {
+    mockAds.missing = 1;
+    const s = await open(Jy50Stack);
+    await s.findByText('Grille avec pub : 0/50');
+    await pick(s, EIGHT, 4);
+    const pub = s.getByRole('button', { name: 'VALIDER-PUB' });
+    await fireEvent.press(pub);
+    await waitFor(() => expect(mockAds.missing).toBe(0));
+    expect(creates()).toEqual([]);
+    dev.faults.add({
+      path: '/api/jycash//canPlayPub',
+      status: 200,
+      body: { message: 'To much grill for today' },
+    });
+    await fireEvent.press(pub);
+    await s.findByText(/50 grilles Jy 50 à accès publicitaire/);
+    await fireEvent.press(s.getByTestId('jycash.message.close'));
+    await fireEvent.press(pub);
+    await s.findByText('BONNE CHANCE !');
+    expect(creates()).toHaveLength(1);
   });
 
   it('refuses both buttons once 25 grids wait for the draw, with the real ceiling', async () => {

@@ -165,7 +165,7 @@ export function useGridValidation(o: Options) {
 
   /** Jy50 "VALIDER-PUB": asks whether one more ad-funded grid is allowed, then plays a video. */
   const createPub = useCallback(async () => {
-    if (busy.current.pub || busy.current.reward || busy.current.asked) return;
+    if (busy.current.pub || busy.current.reward) return;
     const grid = chosen();
     if (!jy50Check(grid)) return;
     busy.current.pub = true;
@@ -174,8 +174,13 @@ export function useGridValidation(o: Options) {
       if (!latest.current.isAlive()) return;
       if (refusal) latest.current.showMessage(refusalFor(variant, refusal.message));
       else {
+        // A video that never came (none to load) left the request up: lower it first, so
+        // that the runner sees it turn true again.
         busy.current.asked = true;
-        setStartPub(true);
+        setStartPub(false);
+        setTimeout(() => {
+          if (latest.current.isAlive() && busy.current.asked) setStartPub(true);
+        }, 0);
       }
     } catch {
       // The shared handler may have shown its network alert; nothing else is shown.
