@@ -1,9 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { AnimationWin } from '../../../core/kit';
+import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { getTirageById } from '../../../services/tirages';
 import { JyCashCountdown } from './JyCashCountdown';
 import { JyCashReplay } from './JyCashReplay';
+import { JyCashVariantContext } from './VariantContext';
+import { JY1000 } from './variants';
 
 jest.mock('../../../services/tirages', () => ({ getTirageById: jest.fn() }));
 
@@ -49,6 +52,28 @@ describe('the countdown and the due draw', () => {
     expect(poll).toHaveBeenCalledTimes(4);
     expect(startReplay).toHaveBeenCalledWith([3, 17], 2);
     expect(poll.mock.calls.every(([id]) => id === 'd1')).toBe(true);
+  });
+
+  it('plays "timer" once five seconds in all remain, not at each hour\'s five seconds', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 28, 16, 59, 5, 500) });
+    const timer = jest.spyOn(SoundPlayer, 'playSound').mockImplementation(() => {});
+    const s = await render(
+      <JyCashVariantContext.Provider value={JY1000}>
+        <JyCashCountdown lastTirage={DRAW} startReplay={jest.fn()} />
+      </JyCashVariantContext.Provider>,
+    );
+    await advance(51_000);
+    expect(s.getByText('1000€ à gagner dans 02 : 00 : 04')).toBeTruthy();
+    expect(timer).not.toHaveBeenCalled();
+    // The clock moves on to the draw's last seconds; the count follows it.
+    jest.setSystemTime(new Date(2026, 2, 28, 18, 59, 52, 500));
+    await advance(1000);
+    expect(s.getByText('1000€ à gagner dans 00 : 00 : 07')).toBeTruthy();
+    await advance(1000);
+    expect(timer).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(s.getByText('1000€ à gagner dans 00 : 00 : 05')).toBeTruthy();
+    expect(timer.mock.calls).toEqual([['timer']]);
   });
 
   it('stops polling when it is removed', async () => {
