@@ -56,7 +56,7 @@ describe('the countdown and the due draw', () => {
 
   it('plays "timer" once five seconds in all remain, not at each hour\'s five seconds', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 28, 16, 59, 5, 500) });
-    const timer = jest.spyOn(SoundPlayer, 'playSound').mockImplementation(() => {});
+    const timer = jest.spyOn(SoundPlayer, 'playSound').mockImplementation(async () => {});
     const s = await render(
       <JyCashVariantContext.Provider value={JY1000}>
         <JyCashCountdown lastTirage={DRAW} startReplay={jest.fn()} />

@@ -37,7 +37,7 @@ async function mount() {
   return { s, disabled };
 }
 
-beforeEach(() => jest.spyOn(SoundPlayer, 'playSound').mockImplementation(() => {}));
+beforeEach(() => jest.spyOn(SoundPlayer, 'playSound').mockImplementation(async () => {}));
 
 describe('the result modal', () => {
   it.each([
