@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { PickerNumber } from './PickerNumber';
 import { ShufflePicture, StarSelectPicture, StarUnselectPicture, TrashPicture } from './art';
 import { useJyCashVariant } from './VariantContext';
 
@@ -19,45 +20,6 @@ export interface JyCashGridPickerProps {
   /** Jy50: ad-funded grids played today (nothing is shown while it is not known). */
   nbTicketPubUse?: number | null;
 }
-
-/** One number of the picker; redrawn only when its own selection changes. */
-export const PickerNumber = memo(function PickerNumber({
-  n,
-  selected,
-  size,
-  color,
-  onPress,
-}: {
-  n: number;
-  selected: boolean;
-  size: number;
-  color: string;
-  onPress: (n: number) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Numéro ${n}`}
-      accessibilityState={{ selected }}
-      testID={`jycash.picker.number.${n}`}
-      onPress={() => onPress(n)}
-      style={[
-        styles.number,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: selected ? 3 : 2,
-          borderColor: selected ? color : '#C8C8C8',
-        },
-      ]}
-    >
-      <Text style={[styles.digit, { color: selected ? color : '#AAAAAA', fontSize: size * 0.4 }]}>
-        {n}
-      </Text>
-    </Pressable>
-  );
-});
 
 const PickerStar = memo(function PickerStar({
   n,
@@ -177,13 +139,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  number: {
-    margin: 6,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  digit: { fontFamily: 'WSB' },
   stars: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   star: { alignItems: 'center', justifyContent: 'center' },
   starDigit: { fontFamily: 'WSB', fontSize: 16 },
