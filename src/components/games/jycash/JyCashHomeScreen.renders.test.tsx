@@ -2,11 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
-import { openSession, resetState } from '../../../../devserver/src/state';
-import { setClock } from '../../../../devserver/src/draws/engine';
-import { http, setAuthorizationHeader } from '../../../core/api/http';
-import { API_URL } from '../../../core/config';
+import { startDemoAt, devServerPerFile } from './devServerForTests';
 import JyCashStack from './JyCashStack';
 
 // The grid game's screen on the devserver. A tap on a number must redraw that number only,
@@ -38,18 +34,8 @@ jest.mock('./JyCashHeader', () => {
   };
 });
 
-let dev: DevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  http.interceptors.request.use((config) => ({
-    ...config,
-    url: config.url?.replace(API_URL, `${dev.url}/api`),
-  }));
-  resetState(dev.state);
-  setClock(dev.state, Date.parse('2026-03-28T10:00:30Z'));
-  setAuthorizationHeader(openSession(dev.state, dev.state.players.get('u-demo')!, 'ios').token);
-});
-afterAll(() => dev.close());
+const server = devServerPerFile();
+beforeAll(() => startDemoAt(server(), '2026-03-28T10:00:30Z'));
 
 const wait = (ms: number) =>
   act(async () => {

@@ -1,10 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
-import { openSession, resetState } from '../../../../devserver/src/state';
+import type { DevServer } from '../../../../devserver/src/server';
 import { setClock } from '../../../../devserver/src/draws/engine';
-import { http, setAuthorizationHeader } from '../../../core/api/http';
-import { API_URL } from '../../../core/config';
+import { startDemoAt, devServerPerFile } from './devServerForTests';
 import { useDrawCycle } from './useDrawCycle';
 import { JY100 } from './variants';
 
@@ -14,29 +12,16 @@ jest.mock('../../../core/session', () => ({
   useAuth: () => ({ state: { user: { _id: 'u-demo' } }, updateUser: mockUpdateUser }),
 }));
 
+const server = devServerPerFile();
 let dev: DevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  http.interceptors.request.use((config) => ({
-    ...config,
-    url: config.url?.replace(API_URL, `${dev.url}/api`),
-  }));
-});
-afterAll(() => dev.close());
 
-let now = 0;
-const at = (iso: string) => {
-  now = Date.parse(iso);
-  setClock(dev.state, now);
-};
+const at = (iso: string) => setClock(dev.state, Date.parse(iso));
 const allPaths = () =>
   dev.state.requests.filter((r) => r.path.startsWith('/api/tirages/all/')).map((r) => r.path);
 
 beforeEach(() => {
-  resetState(dev.state);
-  dev.faults.clear();
-  at('2026-03-28T10:00:30Z');
-  setAuthorizationHeader(openSession(dev.state, dev.state.players.get('u-demo')!, 'ios').token);
+  dev = server();
+  startDemoAt(dev, '2026-03-28T10:00:30Z');
 });
 
 const reloadGrids = jest.fn(async () => {});

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import type { DevServer } from '../../../../devserver/src/server';
 import { openSession, resetState } from '../../../../devserver/src/state';
 import { createGrid, forceNext, setClock } from '../../../../devserver/src/draws/engine';
-import { API_URL } from '../../../core/config';
-import { http, setAuthorizationHeader } from '../../../core/api/http';
+import { setAuthorizationHeader } from '../../../core/api/http';
+import { devServerPerFile } from './devServerForTests';
 import JyCashStack, { Jy1000Stack, Jy50Stack } from './JyCashStack';
 import { JyCashUserGrilles } from './JyCashUserGrilles';
 import { useUserGrilles } from './useUserGrilles';
@@ -16,16 +16,11 @@ jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 const mockUser = { _id: 'u-demo', credit: 1250, solde: 12.5 };
 jest.mock('../../../core/session', () => ({ useAuth: () => ({ state: { user: mockUser } }) }));
 
+const server = devServerPerFile();
 let dev: DevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  // The clients address the configured API host: send them to the devserver instead.
-  http.interceptors.request.use((config) => ({
-    ...config,
-    url: config.url?.replace(API_URL, `${dev.url}/api`),
-  }));
+beforeAll(() => {
+  dev = server();
 });
-afterAll(() => dev.close());
 
 const at = (iso: string) => setClock(dev.state, Date.parse(iso));
 const demo = () => dev.state.players.get('u-demo')!;

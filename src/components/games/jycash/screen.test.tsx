@@ -1,12 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
-import { openSession, resetState } from '../../../../devserver/src/state';
-import { setClock } from '../../../../devserver/src/draws/engine';
+import type { DevServer } from '../../../../devserver/src/server';
 import { analyticsRecorder } from '../../../core/analytics/recorder';
-import { http, setAuthorizationHeader } from '../../../core/api/http';
-import { API_URL } from '../../../core/config';
+import { startDemoAt, devServerPerFile } from './devServerForTests';
 import JyCashStack, { Jy1000Stack, Jy50Stack } from './JyCashStack';
 
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -39,15 +36,8 @@ jest.mock('../../../core/ads', () => ({
   },
 }));
 
+const server = devServerPerFile();
 let dev: DevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  http.interceptors.request.use((config) => ({
-    ...config,
-    url: config.url?.replace(API_URL, `${dev.url}/api`),
-  }));
-});
-afterAll(() => dev.close());
 
 const demo = () => dev.state.players.get('u-demo')!;
 const creates = () => dev.state.requests.filter((r) => r.path.startsWith('/api/jycash//create/'));
@@ -55,11 +45,9 @@ const gamePlayed = () =>
   analyticsRecorder.attribution.filter((c) => c.call === 'trackEvent' && c.args[0] === 'gm1ply');
 
 beforeEach(() => {
-  resetState(dev.state);
-  dev.faults.clear();
+  dev = server();
   // Saturday 28 March 2026, 11:00:30 in Paris: a draw every two minutes.
-  setClock(dev.state, Date.parse('2026-03-28T10:00:30Z'));
-  setAuthorizationHeader(openSession(dev.state, demo(), 'ios').token);
+  startDemoAt(dev, '2026-03-28T10:00:30Z');
   analyticsRecorder.attribution.length = 0;
   mockUpdateUser.mockClear();
 });
