@@ -132,8 +132,12 @@ export function useGridValidation(o: Options) {
       showMessage(INCOMPLETE_GRID);
       return false;
     }
-    // Until the pending grids are known the ceiling cannot be read: nothing is sent.
-    if (!newTirages) return false;
+    // Until the pending grids are known the ceiling cannot be read: nothing is sent, and
+    // they are asked for again so that the next press can go.
+    if (!newTirages) {
+      void latest.current.getUserGrilles();
+      return false;
+    }
     if (newTirages.length >= JY50_PENDING_CEILING) {
       showMessage(JY50_PENDING_REFUSAL);
       return false;
