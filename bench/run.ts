@@ -8,6 +8,7 @@ import { startDevServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/harness';
 import { buildWeb, exportEnv, run, serveStatic } from '../scripts/web';
 import { STACK_MARK } from '../src/core/startup/handover';
+import { benchGridScreen } from './gridScreen';
 import { benchHomeTick } from './homeTick';
 import { keepFrameBench } from './keepFrame';
 
@@ -228,6 +229,7 @@ async function main() {
     `target, JS before first screen <= ${TARGET_RAW_KB} KB raw: ${met(a.js.raw <= TARGET_RAW_KB * 1000)}`,
   );
   await benchHomeTick();
+  await benchGridScreen();
   await keepFrameBench();
 }
 

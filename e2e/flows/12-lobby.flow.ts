@@ -29,6 +29,9 @@ const flows: Flow[] = [
 
       await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
       await page.getByTestId('jycash.jy100').waitFor();
+      // The game's splash, then its rules at a first visit, come before its close cross.
+      await page.getByTestId('rules').waitFor();
+      await page.getByTestId('rules.close').click();
       await page.getByTestId('jycash.jy100').getByRole('button', { name: 'Retour' }).click();
       await page.getByTestId('home.card.zarizud').getByRole('button', { name: 'GO' }).click();
       await page.getByText('Zuli Win', { exact: true }).waitFor();
