@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
 import { registerHomeRoutes } from './home';
+import { registerMediaRoutes } from './media';
 import { registerRankingRoutes } from './ranking';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
@@ -14,4 +15,5 @@ export function registerRoutes(r: Router): void {
   registerRankingRoutes(r);
   registerHomeRoutes(r);
   registerCaptchaRoutes(r);
+  registerMediaRoutes(r);
 }
