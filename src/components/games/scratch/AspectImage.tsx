@@ -24,13 +24,24 @@ export function aspectSize(
   return { width, height };
 }
 
+/** The size of a remote picture, fetched; rejects when it cannot be had. */
+function remoteSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    try {
+      Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+    } catch (e) {
+      reject(e);
+    }
+  });
+}
+
 function measure(source: number | { uri: string }): Promise<{ width: number; height: number }> {
   if (typeof source === 'number') {
     const a = Asset.fromModule(source);
     if (a.width && a.height) return Promise.resolve({ width: a.width, height: a.height });
-    return a.downloadAsync().then(() => Image.getSize(a.localUri ?? a.uri));
+    return a.downloadAsync().then(() => remoteSize(a.localUri ?? a.uri));
   }
-  return Image.getSize(source.uri);
+  return remoteSize(source.uri);
 }
 
 /**

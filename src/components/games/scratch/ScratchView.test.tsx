@@ -130,7 +130,7 @@ describe('ScratchView', () => {
     jest.useFakeTimers();
     try {
       jest.mocked(loadPicture).mockRejectedValueOnce(new Error('offline'));
-      jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 600, height: 400 } as never);
+      jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(600, 400));
       const view = await drawn(surface());
       expect(screen.queryByTestId('card.cover')).toBeNull();
       // the touch handler went with the drawn cover

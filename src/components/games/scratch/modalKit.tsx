@@ -64,7 +64,7 @@ export function KitFrame({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fermer"
-            onPress={bottomClose}
+            onPress={() => bottomClose()}
             style={styles.bottomClose}
             testID={testID ? `${testID}.close` : undefined}
           >
@@ -154,7 +154,7 @@ export function KitButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: false }}
-      onPress={onPress}
+      onPress={() => onPress()}
       style={wide ? styles.wide : styles.half}
       testID={testID}
     >
@@ -191,7 +191,7 @@ export function KitLink({
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => onPress()}
       testID={testID}
       style={disabled ? styles.dim : null}
     >
