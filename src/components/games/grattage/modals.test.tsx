@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { shareScore } from '../../../core/kit';
 import { useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
+import { actionModalCases, checkModalCase, type ModalCase } from '../scratch/modalKit.testing';
 import {
   ChestModal,
   FirstConnectionModal,
@@ -30,22 +30,22 @@ jest.mock('../../../core/kit', () => ({
 
 const underRoute = (name: string) => jest.mocked(useRoute).mockReturnValue({ name } as never);
 const updateUser = jest.fn(async () => {});
-let log: string[];
+const log = { calls: [] as string[] };
 
 beforeEach(() => {
-  log = [];
+  log.calls = [];
   underRoute('GrattageWin');
   jest.mocked(useAuth).mockReturnValue({
     state: { user: { _id: 'u1' } },
     updateUser,
   } as never);
   jest.spyOn(SoundPlayer, 'playSound').mockImplementation(async (name) => {
-    log.push(`sound:${name}`);
+    log.calls.push(`sound:${name}`);
   });
 });
 
 const action = (name: string) =>
-  jest.fn((...args: unknown[]) => log.push([name, ...args].join(':')));
+  jest.fn((...args: unknown[]) => log.calls.push([name, ...args].join(':')));
 
 describe('the scratch-card modals', () => {
   const actions = () => ({ close: action('close'), go: action('go') });
@@ -56,37 +56,8 @@ describe('the scratch-card modals', () => {
     replay: action('replay'),
   });
 
-  it.each<[string, string, () => ReactElement, string, string, [string, string[]][], string[]]>([
-    [
-      'QuitModal',
-      'grattage.quit',
-      () => <QuitModal visible {...actions()} />,
-      'QUITTER ?',
-      'Êtes-vous sûr de vouloir quitter ?\nVotre mise sera perdue...',
-      [
-        ['QUITTER', ['sound:quit', 'go']],
-        ['ANNULER', ['sound:choice', 'close']],
-      ],
-      ['close'],
-    ],
-    [
-      'ChestModal',
-      'grattage.chest',
-      () => <ChestModal visible {...actions()} />,
-      'Pas assez de balles…',
-      'Dommage, vous n’avez plus assez de balles… Allez ouvrir des coffres pour en gagner !',
-      [['GO', ['go']]],
-      ['close'],
-    ],
-    [
-      'FirstConnectionModal',
-      'grattage.first',
-      () => <FirstConnectionModal visible {...actions()} />,
-      'BRAVO !',
-      "Vous avez gagné 230 balles.\nInscrivez vous pour les récupérer et pour accéder à l'univers Jy Zuli.",
-      [["S'INSCRIRE", ['go']]],
-      ['close'],
-    ],
+  it.each<ModalCase>([
+    ...actionModalCases('grattage', { QuitModal, ChestModal, FirstConnectionModal }, actions),
     [
       'HelpModal',
       'grattage.help',
@@ -122,22 +93,7 @@ describe('the scratch-card modals', () => {
       [],
       ['home', 'hide:false'],
     ],
-  ])(
-    '%s: its texts, its buttons and the back button',
-    async (_n, modal, element, title, text, buttons, back) => {
-      await render(element());
-      expect(screen.getByRole('header', { name: title })).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
-      for (const [label, calls] of buttons) {
-        log = [];
-        await fireEvent.press(screen.getByRole('button', { name: label }));
-        expect(log).toEqual(calls);
-      }
-      log = [];
-      await fireEvent(screen.getByTestId(modal), 'requestClose');
-      expect(log).toEqual(back);
-    },
-  );
+  ])('%s: its texts, its buttons and the back button', (...row) => checkModalCase(log, row));
 
   it.each([
     ['GrattageWin', true],
@@ -198,7 +154,7 @@ describe('the scratch-card modals', () => {
         await fireEvent.press(screen.getByRole('button', { name: 'REJOUER 30' }));
         expect(props.replay).toHaveBeenCalledWith(true);
         await fireEvent.press(screen.getByRole('button', { name: 'QUITTER' }));
-        expect(log.slice(-2)).toEqual(['home', 'hide:false']);
+        expect(log.calls.slice(-2)).toEqual(['home', 'hide:false']);
 
         await view.rerender(<WinModal visible={false} {...props} />);
         await view.rerender(<WinModal visible {...props} />);

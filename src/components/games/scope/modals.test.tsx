@@ -1,54 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
+import { actionModalCases, checkModalCase, type ModalCase } from '../scratch/modalKit.testing';
 import { ChestModal, EndModal, FirstConnectionModal, HelpModal, QuitModal } from './modals';
 import { zodiacSigns } from './zodiacSigns';
 
-let log: string[];
-const action = (name: string) => jest.fn(() => void log.push(name));
+const log = { calls: [] as string[] };
+const action = (name: string) => jest.fn(() => void log.calls.push(name));
 
 beforeEach(() => {
-  log = [];
+  log.calls = [];
   // the seal rule's picture is measured before it shows
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(300, 100));
   jest.spyOn(SoundPlayer, 'playSound').mockImplementation(async (name) => {
-    log.push(`sound:${name}`);
+    log.calls.push(`sound:${name}`);
   });
 });
 
 describe('the horoscope modals', () => {
   const actions = () => ({ close: action('close'), go: action('go') });
 
-  it.each<[string, string, () => ReactElement, string, string, [string, string[]][]]>([
-    [
-      'QuitModal',
-      'scope.quit',
-      () => <QuitModal visible {...actions()} />,
-      'QUITTER ?',
-      'Êtes-vous sûr de vouloir quitter ?\nVotre mise sera perdue...',
-      [
-        ['QUITTER', ['sound:quit', 'go']],
-        ['ANNULER', ['sound:choice', 'close']],
-      ],
-    ],
-    [
-      'ChestModal',
-      'scope.chest',
-      () => <ChestModal visible {...actions()} />,
-      'Pas assez de balles…',
-      'Dommage, vous n’avez plus assez de balles… Allez ouvrir des coffres pour en gagner !',
-      [['GO', ['go']]],
-    ],
-    [
-      'FirstConnectionModal',
-      'scope.first',
-      () => <FirstConnectionModal visible {...actions()} />,
-      'BRAVO !',
-      "Vous avez gagné 230 balles.\nInscrivez vous pour les récupérer et pour accéder à l'univers Jy Zuli.",
-      [["S'INSCRIRE", ['go']]],
-    ],
+  it.each<ModalCase>([
+    ...actionModalCases('scope', { QuitModal, ChestModal, FirstConnectionModal }, actions),
     [
       'HelpModal',
       'scope.help',
@@ -56,6 +30,7 @@ describe('the horoscope modals', () => {
       'RÈGLES DE JEU',
       'Choisissez 1 signe astrologique parmi les 12 signes proposés',
       [['Fermer', ['close']]],
+      ['close'],
     ],
     [
       'EndModal',
@@ -67,23 +42,9 @@ describe('the horoscope modals', () => {
         ['QUITTER', ['sound:quit', 'go']],
         ['REJOUER', ['sound:choice', 'close']],
       ],
+      ['close'],
     ],
-  ])(
-    '%s: its texts, its buttons, and the back button closes it',
-    async (_n, modal, element, title, text, buttons) => {
-      await render(element());
-      expect(screen.getByRole('header', { name: title })).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
-      for (const [label, calls] of buttons) {
-        log = [];
-        await fireEvent.press(screen.getByRole('button', { name: label }));
-        expect(log).toEqual(calls);
-      }
-      log = [];
-      await fireEvent(screen.getByTestId(modal), 'requestClose');
-      expect(log).toEqual(['close']);
-    },
-  );
+  ])('%s: its texts, its buttons and the back button', (...row) => checkModalCase(log, row));
 
   it('the rules list the twelve signs, turn pages, and reopen on the page last seen', async () => {
     const view = await render(<HelpModal visible close={jest.fn()} />);
