@@ -144,7 +144,8 @@ export function ScratchFrame({
 }
 
 const styles = StyleSheet.create({
-  outer: { position: 'relative' },
+  // no text selection while a mouse drags across the surface
+  outer: { position: 'relative', userSelect: 'none' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
 });
