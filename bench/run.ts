@@ -8,6 +8,7 @@ import { startDevServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/harness';
 import { buildWeb, exportEnv, run, serveStatic } from '../scripts/web';
 import { benchHomeTick } from './homeTick';
+import { keepFrameBench } from './keepFrame';
 import { benchScratchMove } from './scratchMove';
 
 /**
@@ -180,6 +181,7 @@ async function main() {
   const gzipOk = a.js.gzip <= TARGET_GZIP_KB * 1000;
   console.log(`target, JS before first screen <= ${TARGET_GZIP_KB} KB gzip: ${met(gzipOk)}`);
   await benchHomeTick();
+  await keepFrameBench();
   await benchScratchMove();
 }
 

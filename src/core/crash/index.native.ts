@@ -22,3 +22,8 @@ export function initCrashReporting(): void {
 export function registerNavigationContainer(container: unknown): void {
   if (started) navigation.registerNavigationContainer(container);
 }
+
+/** Tells the crash reporter which player is signed in (the id only), or that none is. */
+export function setCrashUser(id: string | null): void {
+  if (started) Sentry.setUser(id ? { id } : null);
+}
