@@ -52,7 +52,6 @@ export default function GrattageScreen() {
         >
           <View style={styles.content}>
             <Image source={config.homePageLogo} style={styles.logo} />
-            <Text style={styles.contentText}>{config.gameName}</Text>
           </View>
         </ScratchView>
         <Text style={styles.count} testID="grattage.reveals">
@@ -69,6 +68,5 @@ const styles = StyleSheet.create({
   stage: { alignItems: 'center', paddingTop: 40 },
   content: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 93 },
-  contentText: { fontFamily: 'HVD', fontSize: 18, color: '#fff', marginTop: 8 },
   count: { fontFamily: 'WSB', fontSize: 14, color: '#fff', marginTop: 8, minHeight: 20 },
 });
