@@ -11,6 +11,7 @@ import { STACK_MARK } from '../src/core/startup/handover';
 import { benchGridScreen } from './gridScreen';
 import { benchHomeTick } from './homeTick';
 import { keepFrameBench } from './keepFrame';
+import { benchScratchMove } from './scratchMove';
 
 /**
  * Web start-up benchmark: builds the app and a minimal Expo web entry (one View) the same way,
@@ -231,6 +232,7 @@ async function main() {
   await benchHomeTick();
   await benchGridScreen();
   await keepFrameBench();
+  await benchScratchMove();
 }
 
 main().catch((e) => {

@@ -117,3 +117,19 @@ export function launchChromium(): Promise<Browser> {
     ],
   });
 }
+
+/** From the slides of a fresh browser, signed in through the form, to the lobby. */
+export async function signInThroughForm(
+  page: Page,
+  appUrl: string,
+  email = 'demo@example.com',
+  password = 'Demo1234',
+): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('onboarding.screen').waitFor();
+  await page.getByText('Déjà inscrit ? Je me connecte').click();
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByRole('button', { name: 'CONNEXION' }).click();
+  await page.getByTestId('home.screen').waitFor();
+}
