@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { registerSocketControls } from './channels/controls';
 import { type Fault, Faults } from './faults';
 import {
   bearerToken,
@@ -184,6 +185,7 @@ export async function startDevServer(
       sockets.dropAll();
       return { body: { ok: true } };
     });
+    registerSocketControls(r, () => sockets);
     return r;
   }
 }

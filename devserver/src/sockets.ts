@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server } from 'socket.io';
 
+import { liveDrawChannel } from './channels/liveDraw';
 import type { DevState } from './state';
 
 /** The Socket.IO channels of the devserver; each channel is one server on its own path. */
@@ -13,8 +14,8 @@ export interface SocketHub {
 
 export function registerSockets(http: HttpServer, _state: DevState): SocketHub {
   const channels = new Map<string, Server>();
-  // Later areas add their channels here, e.g. channels.set('live', new Server(http, { path: '/jyzuli/sock' })).
-  void http;
+  // Later areas add their channels here, each on its own path.
+  channels.set('live', liveDrawChannel(http));
   return {
     channels,
     dropAll() {

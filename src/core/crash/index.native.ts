@@ -22,3 +22,9 @@ export function initCrashReporting(): void {
 export function registerNavigationContainer(container: unknown): void {
   if (started) navigation.registerNavigationContainer(container);
 }
+
+/** Names the player in later crash reports by id and pseudo (never the e-mail), or no one. */
+export function setCrashUser(user: { id: string; username?: string } | null): void {
+  if (!started) return;
+  Sentry.setUser(user ? { id: user.id, username: user.username } : null);
+}

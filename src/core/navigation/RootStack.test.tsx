@@ -19,6 +19,10 @@ const mockAuth = {
   handleLogin: jest.fn(),
 };
 jest.mock('../session', () => ({ useAuth: () => mockAuth }));
+// The lobby's own behaviour is tested beside it; the shell needs only its place.
+jest.mock('../../screens/home/HomeScreen', () =>
+  jest.requireActual('../../../jest/mocks/homeScreen')(() => mockAuth),
+);
 jest.mock('../session/storage', () => ({
   getStorageDataAlreadyOpened: async () => true,
   getTokenStorageData: async () => null,

@@ -1,92 +1,68 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { events, sendEvent } from '../../core/analytics';
+import {
+  BACK_TO,
+  type HomeTabsParamList,
+  type RootStackParamList,
+} from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
-import { WeeklyTop3Card } from '../stats/WeeklyTop3Card';
-import { HomeConfig, type ConfiguredSection } from './HomeConfig';
-import { useUnlockedGames } from './unlock';
+import { HomeContent } from './HomeContent';
+import { LiveDrawOffer } from './LiveDrawOffer';
+import type { HomeNavigation } from './navigation';
+import { useLiveDrawOffer } from './useLiveDrawOffer';
 
-const noHelp = () => {};
+type Props = BottomTabScreenProps<HomeTabsParamList, 'HomeScreen'>;
 
-/** The game levels of the signed-in player, from the server's unlocked-games configuration. */
-function GameLevels() {
-  const [sections, setSections] = useState<ConfiguredSection[]>([]);
-  const games = useUnlockedGames();
-  const { loadUnlockedGames } = games;
-
-  useEffect(() => {
-    let live = true;
-    HomeConfig.getConfig().then((s) => {
-      if (live) setSections(s);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      loadUnlockedGames();
-    }, [loadUnlockedGames]),
-  );
-
-  return (
-    <>
-      {sections.map((section) => {
-        const { component: Row, gameCard, level } = section;
-        if (!Row || !gameCard || level === undefined) return null;
-        return (
-          <Row
-            key={section.title}
-            gameList={section.games}
-            GameCard={gameCard}
-            title={section.title}
-            level={level}
-            userGamesConfig={games.levels[level]}
-            gameConfig={games.gameConfig}
-            isDisabledGame={games.isDisabledGame}
-            onHelpPress={noHelp}
-            style={styles.level}
-          />
-        );
-      })}
-    </>
-  );
-}
-
-// The lobby's first cut: the player, the balances and, signed in, the three game levels.
-export default function HomeScreen() {
+/**
+ * The home tab. It stays mounted under the games, so the live-draw offer shows over any of
+ * them. A signed-out player is sent to the landing; the content and the live-draw channel
+ * exist only while a player is signed in.
+ */
+export default function HomeScreen(props: Props) {
+  // Its navigator bubbles the stack's routes up: the tab reaches the whole app.
+  const navigation = props.navigation as unknown as HomeNavigation;
   const { state } = useAuth();
-  const user = state.isLoggedIn ? state.user : null;
+  const scrollRef = useRef<ScrollView>(null);
+  const signedIn = state.isLoggedIn && state.user !== null;
+
+  // A press on the home tab's button brings the lobby back to its top.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () =>
+        scrollRef.current?.scrollTo({ y: 0, animated: true }),
+      ),
+    [navigation],
+  );
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!reported.current) {
+      reported.current = true;
+      sendEvent(signedIn ? events.HOME_LOAD() : events.HOME_NL_LOAD());
+    }
+    if (!signedIn) navigation.navigate('Onboarding', undefined, BACK_TO);
+  }, [signedIn, navigation]);
+
+  const openDrawShow = useCallback(
+    (route: 'JyZuliLive', params: RootStackParamList['JyZuliLive']) =>
+      navigation.navigate(route, params),
+    [navigation],
+  );
+  const offer = useLiveDrawOffer(signedIn, openDrawShow);
+
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="home.screen">
-      <View style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
-          Accueil
-        </Text>
-        {user ? (
-          <>
-            <Text style={styles.line} testID="home.pseudo">
-              {user.username}
-            </Text>
-            <Text style={styles.line} testID="home.balances">
-              {`${user.credit} balles · €${user.solde}`}
-            </Text>
-            <WeeklyTop3Card />
-          </>
-        ) : null}
-      </View>
-      {user ? <GameLevels /> : null}
-    </ScrollView>
+    <View style={styles.root} testID="home.screen">
+      <LiveDrawOffer modalVisible={offer.visible} action={offer.accept} quitModal={offer.dismiss} />
+      {signedIn ? (
+        <HomeContent key={state.user?._id} navigation={navigation} scrollRef={scrollRef} />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingTop: 40, paddingBottom: 80 },
-  head: { alignItems: 'center', marginBottom: 16 },
-  title: { fontFamily: 'HVD', fontSize: 24, color: '#0D47A1' },
-  line: { fontFamily: 'Work Sans', fontSize: 16, color: '#333', marginTop: 8 },
-  level: { marginBottom: 18 },
 });
