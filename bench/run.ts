@@ -8,6 +8,7 @@ import { startDevServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/harness';
 import { buildWeb, exportEnv, run, serveStatic } from '../scripts/web';
 import { benchHomeTick } from './homeTick';
+import { keepFrameBench } from './keepFrame';
 
 /**
  * Web start-up benchmark: builds the app and a minimal Expo web entry (one View) the same way,
@@ -179,6 +180,7 @@ async function main() {
   const gzipOk = a.js.gzip <= TARGET_GZIP_KB * 1000;
   console.log(`target, JS before first screen <= ${TARGET_GZIP_KB} KB gzip: ${met(gzipOk)}`);
   await benchHomeTick();
+  await keepFrameBench();
 }
 
 main().catch((e) => {

@@ -19,6 +19,7 @@ export function webBuildEnv(devPort: number): NodeJS.ProcessEnv {
     EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${devPort}`,
     EXPO_PUBLIC_SOCKET_HOST: `ws://127.0.0.1:${devPort}/`,
     EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${devPort}/`,
+    EXPO_PUBLIC_MEDIA_URL: `http://127.0.0.1:${devPort}/media/`,
   };
 }
 

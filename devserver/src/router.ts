@@ -17,7 +17,7 @@ export interface Reply {
   status?: number;
   body?: unknown;
   /** Raw text sent as is (for pages and deliberately broken bodies). */
-  raw?: string;
+  raw?: string | Buffer;
   contentType?: string;
 }
 

@@ -11,8 +11,7 @@ import {
   Router,
   sendReply,
 } from './router';
-import { registerRoutes } from './routes';
-import { registerHomeControls } from './routes/home';
+import { registerControlRoutes, registerRoutes } from './routes';
 import { registerSockets, type SocketHub } from './sockets';
 import {
   createState,
@@ -56,7 +55,8 @@ function parseBody(text: string): unknown {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, user-device-origin',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, user-device-origin, Idempotency-Key',
 };
 
 export async function startDevServer(
@@ -180,12 +180,12 @@ export async function startDevServer(
       Object.assign(p, req.body as Partial<Player>);
       return { body: publicUser(p) };
     });
-    registerHomeControls(r, st);
     r.post('/__dev/sockets/drop', () => {
       sockets.dropAll();
       return { body: { ok: true } };
     });
     registerSocketControls(r, () => sockets);
+    registerControlRoutes(r, st);
     return r;
   }
 }

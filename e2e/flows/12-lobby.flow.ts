@@ -31,7 +31,7 @@ const flows: Flow[] = [
 
       await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
       await page.getByTestId('jycash.jy100').waitFor();
-      await page.getByTestId('jycash.jy100.back').click();
+      await page.getByTestId('jycash.jy100').getByRole('button', { name: 'Retour' }).click();
       await page.getByTestId('home.card.zarizud').getByRole('button', { name: 'GO' }).click();
       await page.getByText('Zuli Win', { exact: true }).waitFor();
     },

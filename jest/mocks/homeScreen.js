@@ -1,4 +1,4 @@
-// A light home tab for the shell's tests: the player's pseudo under the lobby's test id.
+// A light home tab for the shell's tests: the player's pseudo on a screen with the lobby's id.
 module.exports = function mockHomeScreen(useAuth) {
   const { createElement } = require('react');
   const { Text, View } = require('react-native');
@@ -9,7 +9,7 @@ module.exports = function mockHomeScreen(useAuth) {
       return createElement(
         View,
         { testID: 'home.screen' },
-        createElement(Text, null, state.user ? state.user.username : ''),
+        createElement(Text, { testID: 'home.pseudo' }, state.user ? state.user.username : ''),
       );
     },
   };

@@ -17,7 +17,7 @@ import { ADJUST_APP_TOKEN } from './config';
 import { initCrashReporting, registerNavigationContainer } from './crash';
 import { GestureRoot } from './GestureRoot';
 import { loadFonts } from './fonts';
-import { deepestRouteName } from './navigation/deepestRoute';
+import { currentScreenName } from './navigation/deepestRoute';
 import { notificationTarget } from './navigation/notificationRoute';
 import { RootStack } from './navigation/RootStack';
 import { BACK_TO, type RootStackParamList } from './navigation/routes';
@@ -69,7 +69,7 @@ export default function App() {
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const name = deepestRouteName(state);
+    const name = currentScreenName(state);
     if (name !== undefined && name !== lastScreen.current) setCurrentScreen(name);
     lastScreen.current = name;
   }, []);

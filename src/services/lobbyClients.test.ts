@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are loaded afresh, after the environment is set */
 
 import { homeAreaOf, JYHAPPY_PRICE } from '../../devserver/src/routes/home';
-import { startDevServer, type DevServer } from '../../devserver/src/server';
-import { openSession, resetState } from '../../devserver/src/state';
+import { contractServer, DEMO, expectContract, type ContractCase } from './contract.testing';
 
 jest.mock('../core/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../core/session/storage', () => ({ removeTokenInvalid: jest.fn(async () => {}) }));
@@ -15,50 +14,21 @@ type Clients = {
   http: typeof import('../core/api/http');
 };
 
-const DEMO = 'u-demo';
-
-let dev: DevServer;
-let c: Clients;
-let token: string;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  process.env.EXPO_PUBLIC_API_HOST = dev.url;
-  jest.isolateModules(() => {
-    c = {
-      iban: require('./iban'),
-      sponsor: require('./sponsor'),
-      happy: require('./jyHappy'),
-      share: require('./jyShare'),
-      http: require('../core/api/http'),
-    };
-  });
-});
-afterAll(() => dev.close());
-
-beforeEach(() => {
-  resetState(dev.state);
-  dev.faults.clear();
-  token = openSession(dev.state, dev.state.players.get(DEMO)!, 'ios').token;
-  c.http.setAuthorizationHeader(token);
-});
-
-const lastRequest = () => dev.state.requests[dev.state.requests.length - 1];
-const demoArea = () => homeAreaOf(dev.state, DEMO);
+const server = contractServer<Clients>(() => ({
+  iban: require('./iban'),
+  sponsor: require('./sponsor'),
+  happy: require('./jyHappy'),
+  share: require('./jyShare'),
+  http: require('../core/api/http'),
+}));
+const demoArea = () => homeAreaOf(server.dev.state, DEMO);
 /** The whole response of a call: its status and body. */
 const whole = async (p: Promise<{ status: number; data: unknown }>) => {
   const r = await p;
   return { status: r.status, data: r.data };
 };
 
-interface Case {
-  call: (c: Clients) => Promise<unknown>;
-  method: string;
-  path: string;
-  body?: unknown;
-  json?: boolean;
-  reply: (reply: unknown) => void;
-}
+type Case = ContractCase<Clients>;
 
 const details = { firstname: 'Demo', lastname: 'Zuli', iban: 'FR7630006000011234567890189' };
 
@@ -255,21 +225,11 @@ const cases: Record<string, Case> = {
   },
 };
 
-describe('each lobby call reaches the server as written and hands back its reply', () => {
-  it.each(Object.entries(cases))('%s', async (_name, t) => {
-    const reply = await t.call(c);
-    const sent = lastRequest();
-    expect({ method: sent.method, path: sent.path, body: sent.body }).toEqual({
-      method: t.method,
-      path: t.path,
-      body: t.body,
-    });
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
-    expect(sent.headers['user-device-origin']).toBe('ios');
-    if (t.json) expect(sent.headers['content-type']).toMatch(/^application\/json/);
-    t.reply(reply);
-  });
-});
+expectContract(
+  'each lobby call reaches the server as written and hands back its reply',
+  server,
+  cases,
+);
 
 describe('the messages of failed lobby calls', () => {
   const refusal = { errorId: 'JyHappy:TooMuchTickets', message: 'Trop de tickets' };
@@ -305,15 +265,19 @@ describe('the messages of failed lobby calls', () => {
       'Accès refusé',
     ],
   ])('%s', async (_name, call, fault, message) => {
-    dev.faults.add(fault);
-    await expect(call(c)).rejects.toThrow(new Error(message));
+    server.dev.faults.add(fault);
+    await expect(call(server.clients)).rejects.toThrow(new Error(message));
   });
 
   it('a real refusal of the server reaches the screen as its error id', async () => {
-    dev.state.players.get(DEMO)!.credit = JYHAPPY_PRICE - 1;
-    await expect(c.happy.createTicket(5, DEMO, 1)).rejects.toThrow('JyHappy:NotEnoughCredit');
-    dev.state.players.get(DEMO)!.credit = 1000;
-    await c.happy.createTicket(5, DEMO, 1);
-    await expect(c.happy.createTicket(5, DEMO, 1)).rejects.toThrow('JyHappy:ExistingTicket');
+    server.dev.state.players.get(DEMO)!.credit = JYHAPPY_PRICE - 1;
+    await expect(server.clients.happy.createTicket(5, DEMO, 1)).rejects.toThrow(
+      'JyHappy:NotEnoughCredit',
+    );
+    server.dev.state.players.get(DEMO)!.credit = 1000;
+    await server.clients.happy.createTicket(5, DEMO, 1);
+    await expect(server.clients.happy.createTicket(5, DEMO, 1)).rejects.toThrow(
+      'JyHappy:ExistingTicket',
+    );
   });
 });

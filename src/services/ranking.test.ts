@@ -1,35 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are loaded afresh, after the environment is set */
 
-import { startDevServer, type DevServer } from '../../devserver/src/server';
-import { openSession, resetState } from '../../devserver/src/state';
+import { contractServer } from './contract.testing';
 
 jest.mock('../core/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../core/session/storage', () => ({ removeTokenInvalid: jest.fn(async () => {}) }));
 
 type Clients = typeof import('./ranking') & { http: typeof import('../core/api/http') };
 
-let dev: DevServer;
-let c: Clients;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  process.env.EXPO_PUBLIC_API_HOST = dev.url;
-  jest.isolateModules(() => {
-    c = { ...require('./ranking'), http: require('../core/api/http') };
-  });
-});
-afterAll(() => dev.close());
-
-const signIn = (id: string) =>
-  c.http.setAuthorizationHeader(openSession(dev.state, dev.state.players.get(id)!).token);
-
-beforeEach(() => {
-  resetState(dev.state);
-  dev.faults.clear();
-  signIn('u-demo');
-});
-
-const lastRequest = () => dev.state.requests[dev.state.requests.length - 1];
+const server = contractServer(() => ({
+  ...require('./ranking'),
+  http: require('../core/api/http'),
+}));
+const { lastRequest, signIn } = server;
 
 describe('the daily ranking calls', () => {
   it.each<[string, (x: Clients) => Promise<{ status: number; data: unknown }>, string, unknown]>([
@@ -60,7 +42,7 @@ describe('the daily ranking calls', () => {
   ])(
     '%s reaches the server as written and yields the whole response',
     async (_n, call, path, body) => {
-      const response = await call(c);
+      const response = await call(server.clients);
       expect(`${lastRequest().method} ${lastRequest().path}`).toBe(path);
       expect(response.status).toBe(200);
       expect(response.data).toEqual(body);
@@ -68,24 +50,24 @@ describe('the daily ranking calls', () => {
   );
 
   it('sends the change as JSON and encodes the id', async () => {
-    await c.updateRankingUserDay('u-demo', { rankDay: 10 }).catch(() => undefined);
+    await server.clients.updateRankingUserDay('u-demo', { rankDay: 10 }).catch(() => undefined);
     expect(lastRequest().body).toEqual({ rankDay: 10 });
     expect(lastRequest().headers['content-type']).toMatch(/^application\/json/);
-    await expect(c.getRankingUserDay('a/b c')).rejects.toThrow('Accès refusé');
+    await expect(server.clients.getRankingUserDay('a/b c')).rejects.toThrow('Accès refusé');
     expect(lastRequest().path).toBe('/api/ranking//day/a%2Fb%20c');
   });
 
   it('gives a player without a ranking of the day a null one', async () => {
     signIn('u-rookie');
-    expect((await c.getRankingUserDay('u-rookie')).data).toEqual({ ranking: null });
+    expect((await server.clients.getRankingUserDay('u-rookie')).data).toEqual({ ranking: null });
   });
 
   it('fails with the server’s message', async () => {
-    dev.faults.add({
+    server.dev.faults.add({
       path: '/api/ranking//day',
       status: 500,
       body: { message: 'Classement indisponible' },
     });
-    await expect(c.getAllRankingDay()).rejects.toThrow('Classement indisponible');
+    await expect(server.clients.getAllRankingDay()).rejects.toThrow('Classement indisponible');
   });
 });

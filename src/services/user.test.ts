@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are loaded afresh, after the environment is set */
 
-import { startDevServer, type DevServer } from '../../devserver/src/server';
-import { DEMO_EMAIL, openSession, publicUser, resetState } from '../../devserver/src/state';
+import { DEMO_EMAIL, publicUser } from '../../devserver/src/state';
+import { contractServer, DEMO, expectContract, type ContractCase } from './contract.testing';
 import type { UnlockConfig, UserRecord } from './user';
 import { noReplyFailure, replyFailure } from '../core/api/failures.testing';
 
@@ -10,57 +10,31 @@ jest.mock('../core/session/storage', () => ({ removeTokenInvalid: jest.fn(async 
 
 type Clients = typeof import('./user') &
   typeof import('./userGames') &
-  typeof import('./version') & { http: typeof import('../core/api/http') };
+  typeof import('./version') & {
+    http: typeof import('../core/api/http');
+    alert: jest.Mock;
+    purge: jest.Mock;
+  };
 
-const DEMO = 'u-demo';
 const GENERIC = 'Une erreur est survenue veuillez réessayer ultérieurement';
 
-let dev: DevServer;
-let c: Clients;
-let token: string;
-let alert: jest.Mock;
-let purge: jest.Mock;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  process.env.EXPO_PUBLIC_API_HOST = dev.url;
-  process.env.EXPO_PUBLIC_IP_ECHO_URL = `${dev.url}/api/ip-echo?format=json`;
-  // The configuration reads the environment when it loads: load the clients afresh.
-  jest.isolateModules(() => {
-    c = {
-      ...require('./user'),
-      ...require('./userGames'),
-      ...require('./version'),
-      http: require('../core/api/http'),
-    };
-    alert = require('../core/ui/alert').showAlert;
-    purge = require('../core/session/storage').removeTokenInvalid;
-  });
-});
-afterAll(() => dev.close());
-
-/** Each case starts from the seed, with the demo player signed in. */
-beforeEach(() => {
-  resetState(dev.state);
-  dev.faults.clear();
-  token = openSession(dev.state, dev.state.players.get(DEMO)!, 'ios').token;
-  c.http.setAuthorizationHeader(token);
-});
+const server = contractServer<Clients>(
+  () => ({
+    ...require('./user'),
+    ...require('./userGames'),
+    ...require('./version'),
+    http: require('../core/api/http'),
+    alert: require('../core/ui/alert').showAlert,
+    purge: require('../core/session/storage').removeTokenInvalid,
+  }),
+  (devUrl) => ({ EXPO_PUBLIC_IP_ECHO_URL: `${devUrl}/api/ip-echo?format=json` }),
+);
+const { lastRequest } = server;
 
 /** The demo player's record as the server sends it. */
-const demo = () => publicUser(dev.state.players.get(DEMO)!) as unknown as UserRecord;
-const lastRequest = () => dev.state.requests[dev.state.requests.length - 1];
+const demo = () => publicUser(server.dev.state.players.get(DEMO)!) as unknown as UserRecord;
 
-interface Case {
-  call: (c: Clients) => Promise<unknown>;
-  method: string;
-  path: string;
-  /** The body the server must receive (a function when it depends on the state). */
-  body?: unknown;
-  /** Sent with the explicit JSON content type. */
-  json?: boolean;
-  reply: (reply: unknown) => void;
-}
+type Case = ContractCase<Clients>;
 
 const sessionShape = (email: string) => ({
   token: expect.any(String),
@@ -105,14 +79,14 @@ const cases: Record<string, Case> = {
     body: { email: DEMO_EMAIL, password: 'Demo1234', isActif: true, deviceType: 'ios' },
     reply: (r) => {
       expect(r).toEqual({ ...sessionShape(DEMO_EMAIL), user: demo() });
-      expect((r as { token: string }).token).not.toBe(token);
+      expect((r as { token: string }).token).not.toBe(server.token);
     },
   },
   loginJWT: {
-    call: (x) => x.loginJWT({ token, deviceType: 'android' }),
+    call: (x) => x.loginJWT({ token: server.token, deviceType: 'android' }),
     method: 'POST',
     path: '/api/auth/loginjwt',
-    body: () => ({ token, deviceType: 'android' }),
+    body: () => ({ token: server.token, deviceType: 'android' }),
     reply: (r) => {
       expect(r).toEqual({ ...sessionShape(DEMO_EMAIL), user: demo() });
       expect((r as { user: { adid: string } }).user.adid).toBe('adid-demo');
@@ -123,15 +97,18 @@ const cases: Record<string, Case> = {
     method: 'POST',
     path: '/api/auth/logout',
     body: { _id: DEMO },
-    reply: () => expect(dev.state.sessions.size).toBe(0),
+    reply: () => expect(server.dev.state.sessions.size).toBe(0),
   },
   updateUserActif: {
-    call: (x) => x.updateUserActif({ token, user: demo(), tokenIsConnected: 'old-mark' }),
+    call: (x) =>
+      x.updateUserActif({ token: server.token, user: demo(), tokenIsConnected: 'old-mark' }),
     method: 'POST',
     path: '/api/auth/isConnected',
-    body: () => ({ token, user: demo(), tokenIsConnected: 'old-mark' }),
+    body: () => ({ token: server.token, user: demo(), tokenIsConnected: 'old-mark' }),
     reply: (r) =>
-      expect(r).toEqual({ tokenIsConnected: dev.state.sessions.get(token)!.tokenIsConnected }),
+      expect(r).toEqual({
+        tokenIsConnected: server.dev.state.sessions.get(server.token)!.tokenIsConnected,
+      }),
   },
   forgotPassword: {
     call: (x) => x.forgotPassword({ email: DEMO_EMAIL }),
@@ -157,7 +134,7 @@ const cases: Record<string, Case> = {
     method: 'POST',
     path: '/api/auth/addUserBan',
     body: { email: 'rookie@example.com', deviceName: 'Pixel 8', ipAddress: '203.0.113.7' },
-    reply: () => expect(dev.state.players.get('u-rookie')!.banned).toBe(true),
+    reply: () => expect(server.dev.state.players.get('u-rookie')!.banned).toBe(true),
   },
   getRandomPseudo: {
     call: (x) => x.getRandomPseudo(),
@@ -218,7 +195,7 @@ const cases: Record<string, Case> = {
     json: true,
     reply: (r) => {
       expect(r).toEqual({ user_: demo() });
-      expect(dev.state.players.get(DEMO)!.password).toBe('Zuli5678');
+      expect(server.dev.state.players.get(DEMO)!.password).toBe('Zuli5678');
     },
   },
   updateUserParams: {
@@ -360,7 +337,7 @@ const cases: Record<string, Case> = {
     method: 'GET',
     path: '/api/user/needsJy50News',
     reply: (r) => {
-      expect(dev.state.requests[0]).toMatchObject({
+      expect(server.dev.state.requests[0]).toMatchObject({
         method: 'PUT',
         path: '/api/user/setHaveSeenJy50News',
       });
@@ -422,7 +399,7 @@ const cases: Record<string, Case> = {
   },
   'the attribution post of the session (one slash)': {
     call: (x) =>
-      x.http.http.post(`${dev.url}/api/user/adjust`, {
+      x.http.http.post(`${server.dev.url}/api/user/adjust`, {
         adid: 'adid-2',
         trackerName: 'Organic',
         trackerToken: 'abc123',
@@ -445,24 +422,12 @@ const cases: Record<string, Case> = {
   },
 };
 
-describe('each call reaches the server as written and hands back its reply', () => {
-  it.each(Object.entries(cases))('%s', async (_name, t) => {
-    const reply = await t.call(c);
-    const sent = lastRequest();
-    expect({ method: sent.method, path: sent.path, body: sent.body }).toEqual({
-      method: t.method,
-      path: t.path,
-      body: typeof t.body === 'function' ? t.body() : t.body,
-    });
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
-    expect(sent.headers['user-device-origin']).toBe('ios');
-    if (t.json) expect(sent.headers['content-type']).toMatch(/^application\/json/);
-    t.reply(reply);
-  });
+expectContract('each call reaches the server as written and hands back its reply', server, cases);
 
+describe('the IP-echo call', () => {
   it('asks the IP-echo service for JSON, without the session token or device header', async () => {
-    dev.faults.add({ path: '/api/ip-echo', status: 200, body: { ip: '203.0.113.7' } });
-    await expect(c.getIpAdresse()).resolves.toEqual({ ip: '203.0.113.7' });
+    server.dev.faults.add({ path: '/api/ip-echo', status: 200, body: { ip: '203.0.113.7' } });
+    await expect(server.clients.getIpAdresse()).resolves.toEqual({ ip: '203.0.113.7' });
     const sent = lastRequest();
     expect(sent).toMatchObject({ method: 'GET', path: '/api/ip-echo', query: 'format=json' });
     expect(sent.headers.accept).toBe('application/json');
@@ -507,29 +472,35 @@ describe('the server texts the account screens get', () => {
   ];
 
   it.each(cases)('%s', async (_name, call, message) => {
-    await expect(call(c)).rejects.toThrow(new Error(message));
+    await expect(call(server.clients)).rejects.toThrow(new Error(message));
   });
 
   it('lets a sign-in with isActif replace the other session, whose token then dies', async () => {
-    const session = await c.login({ email: DEMO_EMAIL, password: 'Demo1234', isActif: true });
-    await expect(c.loginJWT({ token })).rejects.toThrow('Unauthorized Access - Invalid Token!');
-    c.http.setAuthorizationHeader(session.token);
-    await expect(c.getUser(DEMO)).resolves.toEqual({ user: demo() });
+    const session = await server.clients.login({
+      email: DEMO_EMAIL,
+      password: 'Demo1234',
+      isActif: true,
+    });
+    await expect(server.clients.loginJWT({ token: server.token })).rejects.toThrow(
+      'Unauthorized Access - Invalid Token!',
+    );
+    server.clients.http.setAuthorizationHeader(session.token);
+    await expect(server.clients.getUser(DEMO)).resolves.toEqual({ user: demo() });
   });
 
   it('keeps the refreshed token good until the next sign-in elsewhere', async () => {
-    const fresh = await c.loginJWT({ token });
-    await expect(c.getUser(DEMO)).resolves.toEqual({ user: demo() }); // still the old header
-    c.http.setAuthorizationHeader(fresh.token);
-    await expect(c.getUser(DEMO)).resolves.toEqual({ user: demo() });
+    const fresh = await server.clients.loginJWT({ token: server.token });
+    await expect(server.clients.getUser(DEMO)).resolves.toEqual({ user: demo() }); // still the old header
+    server.clients.http.setAuthorizationHeader(fresh.token);
+    await expect(server.clients.getUser(DEMO)).resolves.toEqual({ user: demo() });
   });
 
   it('passes the missing-token text unchanged and removes nothing', async () => {
-    c.http.setAuthorizationHeader(null);
-    await expect(c.getUser(DEMO)).rejects.toThrow(
+    server.clients.http.setAuthorizationHeader(null);
+    await expect(server.clients.getUser(DEMO)).rejects.toThrow(
       new Error('Unauthorized Access - No Token Provided!'),
     );
-    expect(purge).not.toHaveBeenCalled();
+    expect(server.clients.purge).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -537,9 +508,9 @@ describe('the server texts the account screens get', () => {
     ['a truncated body', { path: '/api/user//u-demo', status: 500, malformed: true }],
     ['an empty body', { path: '/api/user//u-demo', status: 502 }],
   ])('gives the generic text for %s, with no alert', async (_name, fault) => {
-    dev.faults.add(fault);
-    await expect(c.getUser(DEMO)).rejects.toThrow(new Error(GENERIC));
-    expect(alert).not.toHaveBeenCalled();
+    server.dev.faults.add(fault);
+    await expect(server.clients.getUser(DEMO)).rejects.toThrow(new Error(GENERIC));
+    expect(server.clients.alert).not.toHaveBeenCalled();
   });
 });
 
@@ -610,19 +581,25 @@ describe('the account error mapper', () => {
     ['something that is not an error', 'boom', GENERIC],
   ])('%s', (_name, failure, message, name = 'Error') => {
     // Unreadable replies are not mapped errors: the screens show their own fallback for them.
-    const error = c.handler(failure);
+    const error = server.clients.handler(failure);
     expect(error).toBeInstanceOf(Error);
     expect(error.name).toBe(name);
     expect(error.message).toBe(message);
   });
 
   it('marks the failures that got no reply, so a session is not dropped for them', () => {
-    expect(c.isNoReply(c.handler(noReply('Network Error', 'ERR_NETWORK')))).toBe(true);
-    expect(c.isNoReply(c.handler(noReply('timeout of 2000ms exceeded', 'ECONNABORTED')))).toBe(
-      true,
-    );
-    expect(c.isNoReply(c.handler(reply(401, { message: 'Invalid email or password' })))).toBe(
-      false,
-    );
+    expect(
+      server.clients.isNoReply(server.clients.handler(noReply('Network Error', 'ERR_NETWORK'))),
+    ).toBe(true);
+    expect(
+      server.clients.isNoReply(
+        server.clients.handler(noReply('timeout of 2000ms exceeded', 'ECONNABORTED')),
+      ),
+    ).toBe(true);
+    expect(
+      server.clients.isNoReply(
+        server.clients.handler(reply(401, { message: 'Invalid email or password' })),
+      ),
+    ).toBe(false);
   });
 });

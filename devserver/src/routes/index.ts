@@ -1,7 +1,10 @@
 import type { Router } from '../router';
+import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
-import { registerHomeRoutes } from './home';
+import { registerKeepControls, registerKeepRoutes } from './keep';
+import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
+import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerRankingRoutes } from './ranking';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
@@ -14,4 +17,13 @@ export function registerRoutes(r: Router): void {
   registerRankingRoutes(r);
   registerHomeRoutes(r);
   registerCaptchaRoutes(r);
+  registerKeepRoutes(r);
+  registerDrawRoutes(r);
+}
+
+/** The areas' own control routes (under /__dev/), beside the server's. */
+export function registerControlRoutes(r: Router, state: DevState): void {
+  registerHomeControls(r, state);
+  registerDrawControlRoutes(r);
+  registerKeepControls(r);
 }

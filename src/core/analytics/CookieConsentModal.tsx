@@ -5,7 +5,7 @@ import { attribution } from '../attribution';
 import { showAlert } from '../ui/alert';
 import { consentPlan, trackingAllowsCheck } from './consentRule';
 import { consentHeading, consentTexts, privacyLinkText, privacyPolicyUrl } from './consentTexts';
-import { acceptedAllCookie, needToShowConsent, ShowConsent } from './index';
+import { acceptedAllCookie, needToShowConsent, setConsent, ShowConsent } from './index';
 import { currentOs } from './osInfo';
 
 export interface CookieConsentHandle {
@@ -34,7 +34,9 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
       mounted.current = true;
       const check = () => {
         void needToShowConsent().then((saved) => {
-          if (!saved && mounted.current) setVisible(true);
+          // A consent saved by the consent manager lets analytics start.
+          if (saved) setConsent('granted');
+          else if (mounted.current) setVisible(true);
         });
       };
       const plan = consentPlan(currentOs());
@@ -57,6 +59,13 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
 
     const close = () => setVisible(false);
 
+    // Going on without accepting is a refusal for this run: nothing is saved, so the modal
+    // asks again at the next start.
+    const continueWithout = () => {
+      setConsent('refused');
+      close();
+    };
+
     const openSettings = async () => {
       if (settingsPending.current) return;
       settingsPending.current = true;
@@ -66,6 +75,11 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
         closeTimer.current = null;
         settingsPending.current = false;
         if (mounted.current) setVisible(false);
+        // Choices saved in the consent manager's screen count as a consent; none saved
+        // leaves analytics waiting.
+        void needToShowConsent().then((saved) => {
+          if (saved) setConsent('granted');
+        });
       }, SETTINGS_CLOSE_MS);
     };
 
@@ -103,7 +117,7 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
               accessibilityRole="link"
               accessibilityLabel={consentTexts.skip}
               testID="consent.refuse"
-              onPress={close}
+              onPress={continueWithout}
               style={styles.skip}
               hitSlop={8}
             >

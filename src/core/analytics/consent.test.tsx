@@ -6,6 +6,7 @@ import { attribution } from '../attribution';
 import { showAlert } from '../ui/alert';
 import { consentPlan, trackingAllowsCheck } from './consentRule';
 import { CookieConsentModal, type CookieConsentHandle } from './CookieConsentModal';
+import { consentAnswer, resetConsent } from './index';
 import { localStore } from './localStore';
 import type { OsInfo } from './osInfo';
 import { analyticsRecorder } from './recorder';
@@ -20,6 +21,7 @@ let trackingAnswer: ((status: number) => void) | null = null;
 
 beforeEach(() => {
   analyticsRecorder.reset();
+  resetConsent();
   localStore.remove(CONSENT_STORAGE_KEY);
   mockOs = { platform: 'android', version: '34' };
   trackingAnswer = null;
@@ -89,6 +91,10 @@ describe('CookieConsentModal at mount', () => {
       await act(async () => trackingAnswer?.(answer));
     }
     expect(modal() !== null).toBe(shown);
+    // analytics start only on a saved consent; the others wait for the answer
+    expect(consentAnswer()).toBe(
+      saved && (os.platform === 'android' || answer === 3) ? 'granted' : 'pending',
+    );
   });
 
   it('shows the texts with the site domain', async () => {
@@ -110,6 +116,7 @@ describe('CookieConsentModal controls', () => {
     expect(modal()).toBeNull();
     expect(analyticsRecorder.consent).toEqual([{ call: 'CheckConsentSave' }]);
     expect(localStore.get(CONSENT_STORAGE_KEY)).toBeNull();
+    expect(consentAnswer()).toBe('refused');
 
     await first.unmount();
     await mount();
@@ -129,6 +136,7 @@ describe('CookieConsentModal controls', () => {
       saved: true,
       accepted: true,
     });
+    expect(consentAnswer()).toBe('granted');
 
     await first.unmount();
     await mount();
@@ -160,6 +168,8 @@ describe('CookieConsentModal controls', () => {
     expect(modal()).not.toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(modal()).toBeNull();
+    // nothing was saved there: analytics still wait
+    expect(consentAnswer()).toBe('pending');
   });
 
   it('displayConsent shows it again once closed', async () => {

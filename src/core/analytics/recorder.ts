@@ -48,7 +48,10 @@ export interface RecordedNotificationCall {
 }
 
 export type RecordedCrashCall =
-  { call: 'setAttribute'; name: string; value: string } | { call: 'recordError'; message: string };
+  | { call: 'setAttribute'; name: string; value: string }
+  | { call: 'setUserId'; id: string }
+  | { call: 'setUser'; id: string | null }
+  | { call: 'recordError'; message: string };
 
 /**
  * Everything the web build and the tests report instead of the phone SDKs: events, screens,

@@ -4,7 +4,12 @@ import {
   logScreenView,
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
-import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  recordError,
+  setAttribute,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 
 type Analytics = ReturnType<typeof getAnalytics>;
 type Crashlytics = ReturnType<typeof getCrashlytics>;
@@ -41,6 +46,9 @@ export const sdk = {
   async setCrashAttribute(name: string, value: string): Promise<void> {
     const c: Crashlytics = need(crashlytics, 'Crashlytics');
     await setAttribute(c, name, value);
+  },
+  async setCrashUserId(id: string): Promise<void> {
+    await setUserId(need(crashlytics, 'Crashlytics'), id);
   },
   recordError(error: Error): void {
     recordError(need(crashlytics, 'Crashlytics'), error);

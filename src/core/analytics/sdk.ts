@@ -17,6 +17,9 @@ export const sdk = {
   async setCrashAttribute(name: string, value: string): Promise<void> {
     analyticsRecorder.crash.push({ call: 'setAttribute', name, value });
   },
+  async setCrashUserId(id: string): Promise<void> {
+    analyticsRecorder.crash.push({ call: 'setUserId', id });
+  },
   recordError(error: Error): void {
     analyticsRecorder.crash.push({ call: 'recordError', message: error.message });
   },

@@ -17,6 +17,7 @@ export const SCRATCH_SERVICE_URL = withoutFinalSlash(
 export const BATTLE_SERVICE_URL = settings.battleService ?? API_URL_SOCKET;
 export const POWER_SERVICE_URL = settings.powerService ?? API_URL_SOCKET;
 export const GOOGLE_BASE_URL = withFinalSlash(settings.siteUrl);
+export const MEDIA_URL = withFinalSlash(settings.mediaUrl);
 export const SITE_KEY = settings.recaptchaSiteKey;
 export const ADJUST_APP_TOKEN = settings.adjustAppToken;
 

@@ -23,8 +23,7 @@ export function registerNavigationContainer(container: unknown): void {
   if (started) navigation.registerNavigationContainer(container);
 }
 
-/** Names the player in later crash reports by id and pseudo (never the e-mail), or no one. */
-export function setCrashUser(user: { id: string; username?: string } | null): void {
-  if (!started) return;
-  Sentry.setUser(user ? { id: user.id, username: user.username } : null);
+/** Tells the crash reporter which player is signed in (the id only), or that none is. */
+export function setCrashUser(id: string | null): void {
+  if (started) Sentry.setUser(id ? { id } : null);
 }

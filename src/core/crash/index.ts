@@ -1,4 +1,5 @@
-// Web and tests: no crash reporter, same names.
+// Web and tests: no crash reporter, same names; the player's identity is only recorded.
+import { analyticsRecorder } from '../analytics/recorder';
 
 /** Starts crash and performance reporting (nothing to start here). */
 export function initCrashReporting(): void {}
@@ -6,5 +7,7 @@ export function initCrashReporting(): void {}
 /** Hands the navigation container to the tracing (nothing to hand it to here). */
 export function registerNavigationContainer(_container: unknown): void {}
 
-/** Names the player in later crash reports, or no one (nothing to name here). */
-export function setCrashUser(_user: { id: string; username?: string } | null): void {}
+/** Tells the crash reporter which player is signed in (the id only), or that none is. */
+export function setCrashUser(id: string | null): void {
+  analyticsRecorder.crash.push({ call: 'setUser', id });
+}

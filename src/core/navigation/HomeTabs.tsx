@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppLovin, useSmartAd } from '../ads';
-import { events, sendEvent } from '../analytics';
+import { type AnalyticsEvent, events, sendEvent } from '../analytics';
 import { useAuth } from '../session';
 import { getLastRefresh, getTokenStorageData } from '../session/storage';
 import { shouldRefreshSession } from './foregroundRefresh';
@@ -17,9 +18,26 @@ import { useLiveDot } from './useLiveDot';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
-const HomeScreen = lazyScreen(screenLoaders.HomeScreen);
-const LiveScreen = lazyScreen(screenLoaders.LiveScreen);
-const StatsScreen = lazyScreen(screenLoaders.StatsScreen);
+/**
+ * A tab that reports its event each time it shows. The lobby itself loads lazily and mounts
+ * after its stack route got the focus, so a focus listener would miss the first show of the
+ * home tab; a focus effect also runs for a tab that is focused when it mounts, and only once.
+ */
+function reportingTab<P extends object>(Screen: ComponentType<P>, event: () => AnalyticsEvent) {
+  function ReportingTab(props: P) {
+    useFocusEffect(
+      useCallback(() => {
+        sendEvent(event());
+      }, []),
+    );
+    return <Screen {...props} />;
+  }
+  return ReportingTab;
+}
+
+const HomeScreen = reportingTab(lazyScreen(screenLoaders.HomeScreen), events.HOME_PAGE_ACCUEIL);
+const LiveScreen = reportingTab(lazyScreen(screenLoaders.LiveScreen), events.FOOTER_SETTINGS);
+const StatsScreen = reportingTab(lazyScreen(screenLoaders.StatsScreen), events.HOME_PAGE_STATS);
 const SettingsStack = lazyScreen(screenLoaders.SettingsStack);
 
 const hiddenButton = () => null;
@@ -84,7 +102,6 @@ export default function HomeTabs() {
           tabBarButtonTestID: 'tab.home',
           tabBarIcon: ({ focused }) => <HomeTabIcon focused={focused} />,
         }}
-        listeners={{ focus: () => sendEvent(events.HOME_PAGE_ACCUEIL()) }}
       />
       {tabs.includes('Settings') ? (
         <Tab.Screen
@@ -95,7 +112,6 @@ export default function HomeTabs() {
             tabBarButtonTestID: 'tab.live',
             tabBarIcon: ({ focused }) => <LiveTabIcon focused={focused} live={live} />,
           }}
-          listeners={{ focus: () => sendEvent(events.FOOTER_SETTINGS()) }}
         />
       ) : null}
       {tabs.includes('Leaderboard') ? (
@@ -107,7 +123,6 @@ export default function HomeTabs() {
             tabBarButtonTestID: 'tab.stats',
             tabBarIcon: ({ focused }) => <StatsTabIcon focused={focused} />,
           }}
-          listeners={{ focus: () => sendEvent(events.HOME_PAGE_STATS()) }}
         />
       ) : null}
       {tabs.includes('Profile') ? (

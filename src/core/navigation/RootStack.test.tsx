@@ -60,7 +60,8 @@ describe('RootStack', () => {
   });
 
   it.each([
-    ...GAME_ROUTES,
+    // Keep the Zuli is a game of its own now (below)
+    ...GAME_ROUTES.filter((route) => route !== 'Keep'),
     'Profile',
     'Historique',
     'Encaissement',
@@ -89,6 +90,15 @@ describe('RootStack', () => {
       expect(focused()).toBe('Home');
     },
   );
+
+  it('shows Keep the Zuli above the lobby, on its own stack, starting with its splash', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('Keep'));
+    const state = ref.getRootState()!;
+    expect(state.routes[state.index].name).toBe('Keep');
+    expect(await screen.findByText('Stop ou encore ? Encoore !')).toBeTruthy();
+    expect(deepestRouteName(ref.getRootState())).toBe('KeepHomeScreen');
+  });
 
   it('opens Profile as the settings tab from the lobby and as a stack route elsewhere', async () => {
     const send = jest.spyOn(analytics, 'sendEvent');

@@ -10,6 +10,7 @@ import OnboardingScreen from '../../screens/startup/OnboardingScreen';
 import { events, sendEvent } from '../analytics';
 import { modalStackOptions } from './gameStack';
 import { lazyScreen } from './lazyScreen';
+import { leaveAppInsteadOfStart } from './lobby';
 import type { RootStackParamList } from './routes';
 import { screenLoaders } from './screenLoaders';
 
@@ -48,10 +49,11 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="AuthLoading"
       screenOptions={modalStackOptions}
-      screenListeners={({ route }) => ({
+      screenListeners={({ route, navigation }) => ({
         focus: () => {
           if (route.name !== 'Home') sendEvent(events.PAGE_LOAD(route.name));
         },
+        beforeRemove: (event) => leaveAppInsteadOfStart(event, route.key, navigation),
       })}
     >
       <Stack.Screen name="Onboarding" component={LandingScreen} />

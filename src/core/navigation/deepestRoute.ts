@@ -16,3 +16,13 @@ export function deepestRouteName(state: NavStateLike | undefined): string | unde
   }
   return name;
 }
+
+/**
+ * The screen to report as the current one: the deepest route name, except while that is
+ * still the lobby's route, whose tabs load lazily and mount a moment after it (its first
+ * tab is what the player then sees, and is reported then).
+ */
+export function currentScreenName(state: NavStateLike | undefined): string | undefined {
+  const name = deepestRouteName(state);
+  return name === 'Home' ? undefined : name;
+}

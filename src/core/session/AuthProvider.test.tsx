@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { login, loginJWT, logout, updateUserActif, type TokenLoginData } from '../../services/user';
 import { pushData } from '../analytics';
+import { analyticsRecorder } from '../analytics/recorder';
 import { http } from '../api/http';
 import { attribution } from '../attribution';
 import { API_URL } from '../config';
@@ -163,7 +166,9 @@ describe('handleLogin with credentials', () => {
     expect(await AsyncStorage.getItem('lastRefresh')).toBeNull();
     expect(attribution.getAttribution).not.toHaveBeenCalled();
     expect(askNotifications).toHaveBeenCalledWith(expect.any(Function), 'u1', 'push-1');
-    expect(pushData).toHaveBeenCalledWith('demo@example.com');
+    expect(pushData).toHaveBeenCalledWith(
+      expect.objectContaining({ _id: 'u1', email: 'demo@example.com' }),
+    );
   });
 });
 
@@ -397,6 +402,8 @@ describe('handleLogout', () => {
     ]);
     expect(header()).toBeUndefined();
     expect(auth.state).toMatchObject({ isLoggedIn: false, user: null, gameEnabled: [] });
+    // the crash reporter no longer names the player
+    expect(analyticsRecorder.crash.at(-1)).toEqual({ call: 'setUser', id: null });
   });
 
   it('with nothing stored makes no server call and still signs out', async () => {
@@ -444,6 +451,132 @@ describe('getAuthState', () => {
       await expect(auth.getAuthState()).rejects.toThrow(GENERIC);
     });
     expect(secure.has('token')).toBe(false);
+  });
+});
+
+describe('a restore that gets no reply', () => {
+  const offline = () => Object.assign(new Error(GENERIC), { noReply: true });
+  let appStateHandlers: ((s: AppStateStatus) => void)[] = [];
+  const networkHandlers = () =>
+    jest.mocked(NetInfo.addEventListener).mock.calls.map(([h]) => h as (s: NetInfoState) => void);
+  const network = (isConnected: boolean) =>
+    act(async () => {
+      networkHandlers().forEach((h) =>
+        h({ isConnected, isInternetReachable: isConnected } as NetInfoState),
+      );
+    });
+  const foreground = () =>
+    act(async () => {
+      for (const s of ['background', 'active'] as AppStateStatus[])
+        appStateHandlers.forEach((h) => h(s));
+    });
+
+  beforeEach(async () => {
+    appStateHandlers = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      appStateHandlers.push(handler as (s: AppStateStatus) => void);
+      return { remove: jest.fn() };
+    });
+    secure.set('token', 'tok-old');
+    secure.set('tokenIsConnected', 'mark-0');
+    await AsyncStorage.setItem('user', JSON.stringify(keptUser));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the player signed in on the stored record and tries again when the network is back', async () => {
+    await mount();
+    jest.mocked(loginJWT).mockRejectedValueOnce(offline());
+    const session = await run(() => auth.getAuthState());
+
+    expect(session?.user).toEqual(keptUser);
+    expect(auth.state).toMatchObject({ isLoggedIn: true, user: keptUser });
+    expect(header()).toBe('Bearer tok-old');
+    expect(logout).not.toHaveBeenCalled();
+    expect(secure.get('token')).toBe('tok-old');
+
+    // still offline, then back: one more token login, which refreshes the session
+    await network(false);
+    expect(loginJWT).toHaveBeenCalledTimes(1);
+    jest.mocked(loginJWT).mockResolvedValueOnce(reply());
+    await network(true);
+    await flush();
+    expect(loginJWT).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(loginJWT).mock.calls[1][0]).toMatchObject({ token: 'tok-old' });
+    expect(auth.state.user).toEqual(serverUser);
+    expect(secure.get('token')).toBe('tok-1');
+
+    // refreshed: neither the network nor the foreground asks again
+    await network(false);
+    await network(true);
+    await foreground();
+    await flush();
+    expect(loginJWT).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries again at the next foreground; a refusal then signs the player out', async () => {
+    await mount();
+    jest.mocked(loginJWT).mockRejectedValueOnce(offline());
+    await run(() => auth.getAuthState());
+    jest.mocked(loginJWT).mockRejectedValueOnce(new Error('Unauthorized Access - Invalid Token!'));
+    await foreground();
+    await flush();
+    expect(loginJWT).toHaveBeenCalledTimes(2);
+    expect(auth.state.isLoggedIn).toBe(false);
+    expect(secure.has('token')).toBe(false);
+  });
+
+  it('a refused restore still fails and signs out', async () => {
+    await mount();
+    jest.mocked(loginJWT).mockRejectedValueOnce(new Error('Unauthorized Access - Invalid Token!'));
+    await act(async () => {
+      await expect(auth.getAuthState()).rejects.toThrow('Invalid Token');
+    });
+    await flush();
+    expect(auth.state.isLoggedIn).toBe(false);
+    expect(secure.has('token')).toBe(false);
+  });
+});
+
+describe('one token login at a time', () => {
+  it('a second login with the same token shares the one in flight', async () => {
+    await mount();
+    const pending = deferred<SessionData>();
+    jest.mocked(loginJWT).mockReturnValueOnce(pending.promise);
+    const first: TokenLoginData = { token: 'tok-0' };
+    const second: TokenLoginData = { token: 'tok-0' };
+    let replies!: Promise<SessionData[]>;
+    await act(async () => {
+      replies = Promise.all([auth.handleLogin(first, true), auth.handleLogin(second, true)]);
+    });
+    await act(async () => pending.resolve(reply()));
+    const [a, b] = await replies;
+    await flush();
+    expect(loginJWT).toHaveBeenCalledTimes(1);
+    expect(a).toBe(b);
+    expect(second).toMatchObject({ deviceType: 'ios', tokenIsConnected: 'mark-1' });
+  });
+
+  it('a login with another token waits for the one in flight', async () => {
+    await mount();
+    const pending = deferred<SessionData>();
+    jest
+      .mocked(loginJWT)
+      .mockReturnValueOnce(pending.promise)
+      .mockResolvedValueOnce(reply(serverUser, 'tok-2'));
+    let both!: Promise<SessionData[]>;
+    await act(async () => {
+      both = Promise.all([
+        auth.handleLogin({ token: 'tok-0' }, true),
+        auth.handleLogin({ token: 'tok-9' }, true),
+      ]);
+    });
+    await flush();
+    expect(loginJWT).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve(reply()));
+    await both;
+    await flush();
+    expect(jest.mocked(loginJWT).mock.calls.map(([d]) => d.token)).toEqual(['tok-0', 'tok-9']);
+    expect(secure.get('token')).toBe('tok-2');
   });
 });
 

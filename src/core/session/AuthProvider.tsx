@@ -19,6 +19,7 @@ import {
   type TokenLoginData,
 } from '../../services/user';
 import { pushData } from '../analytics';
+import { setCrashUser } from '../crash';
 import { http } from '../api/http';
 import { attribution, type AttributionData } from '../attribution';
 import { API_URL } from '../config';
@@ -49,6 +50,7 @@ import {
   setStoredUser,
   type TokenPair,
 } from './storage';
+import { watchReconnection } from './reconnection';
 
 const GENERIC_ERROR = 'Une erreur est survenue veuillez réessayer ultérieurement';
 const PING_PERIOD = 60_000;
@@ -112,6 +114,13 @@ export function AuthProvider({ children }: { children: ReactElement }) {
   const epoch = useRef(0);
   const signingOut = useRef(0);
   const watchdogAlertShown = useRef(false);
+  // The token login in flight (the last one asked for): one at a time, shared by the callers
+  // that send the same token.
+  const tokenLogin = useRef<{ token: string; reply: Promise<SessionData> } | null>(null);
+  // Set while the player is signed in on the stored record because the token login that
+  // should have refreshed it got no reply; it is tried again when the network comes back and
+  // when the app returns to the foreground.
+  const refreshPending = useRef(false);
 
   const dispatch = useCallback((action: AuthAction) => {
     if (action.type === LOGGED_OUT) epoch.current += 1;
@@ -152,7 +161,9 @@ export function AuthProvider({ children }: { children: ReactElement }) {
         storeFailure = failure;
       }
       setAuthorization();
+      refreshPending.current = false;
       dispatch({ type: LOGGED_OUT });
+      setCrashUser(null);
       if (storeFailure) throw storeFailure;
     } finally {
       signingOut.current -= 1;
@@ -173,9 +184,8 @@ export function AuthProvider({ children }: { children: ReactElement }) {
     [dispatch, signedIn],
   );
 
-  const handleLogin = useCallback(
+  const runLogin = useCallback(
     async (data: LoginData | TokenLoginData, isJwt: boolean): Promise<SessionData> => {
-      minutes.current = 0;
       const since = epoch.current;
       // A sign-out while the login waits wins: its reply is neither stored nor shown.
       const checkNoSignOut = () => {
@@ -210,30 +220,87 @@ export function AuthProvider({ children }: { children: ReactElement }) {
           setAuthorization(reply.token);
         }
         const { user } = reply;
+        refreshPending.current = false;
         dispatch({ type: LOGGED_IN, user });
         background(() =>
           askNotifications((record) => updateUser(record as UserRecord), user._id, user.pushToken),
         );
-        background(() => pushData(user.email));
+        background(() => pushData(user));
         return reply;
       } catch (failure) {
         // A token login without a reply was not refused: keep the stored session for the
         // next try (an offline start, or a foreground refresh without network). After a
         // sign-out during the login, what is stored now is that sign-out's (or a later
         // session's): leave it.
-        if (!(isJwt && isNoReply(failure)) && epoch.current === since) background(handleLogout);
+        if (isJwt && isNoReply(failure)) {
+          if (signedIn(since)) refreshPending.current = true;
+        } else if (epoch.current === since) background(handleLogout);
         throw failure;
       }
     },
-    [dispatch, handleLogout, updateUser],
+    [dispatch, handleLogout, signedIn, updateUser],
+  );
+
+  const handleLogin = useCallback(
+    async (data: LoginData | TokenLoginData, isJwt: boolean): Promise<SessionData> => {
+      minutes.current = 0;
+      const token = isJwt && isRecord(data) ? (data as TokenLoginData).token : undefined;
+      if (!known(token)) return runLogin(data, isJwt);
+      const sent = data as TokenLoginData;
+      // Two quick returns to the foreground, or a restore and a refresh: the server sees one
+      // token login for a token, and a token login for another token waits for it.
+      const running = tokenLogin.current;
+      if (running?.token === token) {
+        const reply = await running.reply;
+        sent.deviceType = devicePlatform;
+        sent.tokenIsConnected = reply.tokenIsConnected;
+        return reply;
+      }
+      const reply = (running ? running.reply.catch(() => undefined) : Promise.resolve()).then(() =>
+        runLogin(sent, true),
+      );
+      const entry = { token, reply };
+      tokenLogin.current = entry;
+      try {
+        return await reply;
+      } finally {
+        if (tokenLogin.current === entry) tokenLogin.current = null;
+      }
+    },
+    [runLogin],
   );
 
   const getAuthState = useCallback(async () => {
     const session = await getStorageData();
-    if (session) await handleLogin(session, true);
-    else await handleLogout();
+    if (!session) {
+      await handleLogout();
+      return null;
+    }
+    const since = epoch.current;
+    try {
+      await handleLogin(session, true);
+    } catch (failure) {
+      // No reply (a slow or absent network): the session was not refused and stays open on
+      // the server, so the player goes on, signed in on the stored record, while the token
+      // login is tried again in the background. A refusal has signed the player out.
+      if (!isNoReply(failure) || epoch.current !== since) throw failure;
+      setAuthorization(session.token);
+      refreshPending.current = true;
+      dispatch({ type: LOGGED_IN, user: session.user });
+    }
     return session;
-  }, [handleLogin, handleLogout]);
+  }, [dispatch, handleLogin, handleLogout]);
+
+  /** The token login that got no reply, tried again (network back, app in the foreground). */
+  const retryRefresh = useCallback(() => {
+    if (!refreshPending.current || !signedIn()) return;
+    background(async () => {
+      const session = await getStorageData();
+      if (session && refreshPending.current && signedIn()) await handleLogin(session, true);
+    });
+  }, [handleLogin, signedIn]);
+
+  useEffect(() => watchReconnection(retryRefresh), [retryRefresh]);
 
   const updateGain = useCallback(
     async (credit: number, solde: number) => {

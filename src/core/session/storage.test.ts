@@ -119,13 +119,46 @@ describe('getStorageData', () => {
     },
   );
 
-  it('a failed read purges the session too, even when a removal fails', async () => {
+  it('an unreadable record is purged even when a removal fails', async () => {
     secure.set('token', 't');
-    await AsyncStorage.setItem('user', '{}');
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore'));
+    secure.set('tokenIsConnected', 'm');
+    await AsyncStorage.setItem('user', 'not json {');
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore'));
     await expect(getStorageData()).rejects.toThrow(GENERIC);
-    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await stored()).toEqual({ token: 't', tokenIsConnected: null, user: null });
+  });
+
+  // Before the first unlock after a reboot, or with a key invalidated by a lock-screen change,
+  // the keychain refuses to read: the session is still there for a later try.
+  it.each([
+    [
+      'the token',
+      () => jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('k')),
+    ],
+    [
+      'the marker',
+      () =>
+        jest
+          .mocked(SecureStore.getItemAsync)
+          .mockImplementationOnce(async () => 't')
+          .mockRejectedValueOnce(new Error('keystore')),
+    ],
+    [
+      'the record',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io')),
+    ],
+  ])('a failed read of %s fails with the generic text and keeps the session', async (_n, fail) => {
+    secure.set('token', 't');
+    secure.set('tokenIsConnected', 'm');
+    await AsyncStorage.setItem('user', '{"_id":"u1"}');
+    fail();
+    await expect(getStorageData()).rejects.toThrow(GENERIC);
+    expect(await stored()).toEqual({ token: 't', tokenIsConnected: 'm', user: '{"_id":"u1"}' });
+    expect(await getStorageData()).toEqual({
+      token: 't',
+      user: { _id: 'u1' },
+      tokenIsConnected: 'm',
+    });
   });
 });
 

@@ -82,24 +82,34 @@ async function removeSessionKeysOneByOne(): Promise<void> {
 }
 
 /**
- * The stored session, or null when no token or no record is stored. A failed read or a
- * record that does not parse drops the three session keys and fails with the generic text.
+ * The stored session, or null when no token or no record is stored. A record that was read
+ * and does not parse drops the three session keys; a read that fails (a keychain locked until
+ * the first unlock, a key invalidated by a lock-screen change) leaves them for a later try.
+ * Both fail with the generic text.
  */
 export async function getStorageData(): Promise<SessionData | null> {
-  let session: SessionData | null;
+  let token: string | null;
+  let userText: string | null;
+  let marker: string | null;
   try {
-    const token = await getSecureItem(TOKEN_KEY);
-    const userText = await AsyncStorage.getItem(USER_KEY);
-    const marker = await getSecureItem(TOKEN_ISCONNECTED_KEY);
-    if (!token || userText === null) return null;
-    const user: unknown = JSON.parse(userText);
-    if (!isRecord(user)) throw new Error('unreadable user record');
-    session = { token, user: user as UserRecord, tokenIsConnected: marker ?? '' };
+    token = await getSecureItem(TOKEN_KEY);
+    userText = await AsyncStorage.getItem(USER_KEY);
+    marker = await getSecureItem(TOKEN_ISCONNECTED_KEY);
   } catch {
+    throw new Error(GENERIC_ERROR);
+  }
+  if (!token || userText === null) return null;
+  let user: unknown;
+  try {
+    user = JSON.parse(userText);
+  } catch {
+    user = null;
+  }
+  if (!isRecord(user)) {
     await removeSessionKeysOneByOne();
     throw new Error(GENERIC_ERROR);
   }
-  return session;
+  return { token, user: user as UserRecord, tokenIsConnected: marker ?? '' };
 }
 
 /** Stores a session (the three writes together), or removes the three keys without one. */

@@ -47,7 +47,7 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
 
   // Once at mount: the crash reports' player, the push topics, a fresh record, the sections.
   useEffect(() => {
-    setCrashUser(playerId ? { id: playerId, username: player?.username ?? undefined } : null);
+    setCrashUser(playerId ?? null);
     const stopNotifications = handleNotifications();
     return () => {
       setCrashUser(null);

@@ -218,9 +218,7 @@ describe('HomeScreen', () => {
     await later(5000);
     expect(offerShown(screen)).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
-    expect(currentRoute()?.name).toBe('Onboarding');
 
-    await act(async () => nav.navigate('Home'));
     await act(async () => signIn(true));
     expect(mockSockets).toHaveLength(2);
     expect(mockSockets[1].listenerCount(LIVE_DRAW_EVENT)).toBe(1);
@@ -229,7 +227,7 @@ describe('HomeScreen', () => {
   it('names the player to the crash reports by id, never by e-mail', async () => {
     const setCrashUser = jest.spyOn(crash, 'setCrashUser');
     await showHome();
-    expect(setCrashUser).toHaveBeenCalledWith({ id: 'u1', username: 'zuli' });
+    expect(setCrashUser).toHaveBeenCalledWith('u1');
   });
 
   it('keeps the lobby standing when every call fails or answers nonsense', async () => {

@@ -37,14 +37,14 @@ export default function HomeScreen(props: Props) {
     [navigation],
   );
 
-  const reported = useRef(false);
+  // Once, at mount: the page view, and the landing for a player who is not signed in (a
+  // session that closes later is led there by the start-up screen).
+  const atMount = useRef({ signedIn, navigation });
   useEffect(() => {
-    if (!reported.current) {
-      reported.current = true;
-      sendEvent(signedIn ? events.HOME_LOAD() : events.HOME_NL_LOAD());
-    }
-    if (!signedIn) navigation.navigate('Onboarding', undefined, BACK_TO);
-  }, [signedIn, navigation]);
+    const { signedIn: wasSignedIn, navigation: nav } = atMount.current;
+    sendEvent(wasSignedIn ? events.HOME_LOAD() : events.HOME_NL_LOAD());
+    if (!wasSignedIn) nav.navigate('Onboarding', undefined, BACK_TO);
+  }, []);
 
   const openDrawShow = useCallback(
     (route: 'JyZuliLive', params: RootStackParamList['JyZuliLive']) =>

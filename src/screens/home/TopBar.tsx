@@ -45,7 +45,9 @@ export default function TopBar({ navigation, live = false, isTuto = false }: Top
         <CreditPill />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={user ? 'Mon profil' : 'Se connecter'}
+          accessibilityLabel={
+            !user ? 'Se connecter' : user.username ? `Profil de ${user.username}` : 'Mon profil'
+          }
           accessibilityState={{ disabled: false }}
           onPress={openProfile}
           style={styles.avatar}

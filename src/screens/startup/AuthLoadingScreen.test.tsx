@@ -3,8 +3,24 @@ import { act, render } from '@testing-library/react-native';
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { BACK_TO } from '../../core/navigation/routes';
 
-/** The lobby, gone back to when it is already open. */
-const HOME = ['Home', undefined, BACK_TO];
+/** The landing, once the session has closed. */
+const LANDING = [
+  {
+    type: 'RESET',
+    payload: { index: 1, routes: [{ key: 'a', name: 'AuthLoading' }, { name: 'Onboarding' }] },
+  },
+];
+
+/** The lobby, entered by a reset that keeps the start-up route below it. */
+const HOME = [
+  {
+    type: 'RESET',
+    payload: {
+      index: 1,
+      routes: [{ key: 'a', name: 'AuthLoading' }, { name: 'Home' }],
+    },
+  },
+];
 
 const mockAuth = {
   state: { isLoggedIn: false, user: null as unknown },
@@ -17,7 +33,11 @@ jest.mock('../../core/session/storage', () => ({
 }));
 
 type Props = Parameters<typeof AuthLoadingScreen>[0];
-const navigation = { navigate: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  getState: () => ({ index: 0, routes: [{ key: 'a', name: 'AuthLoading' }] }),
+};
 const show = () => (
   <AuthLoadingScreen
     navigation={navigation as unknown as Props['navigation']}
@@ -53,14 +73,15 @@ describe('AuthLoadingScreen', () => {
     await screen.rerender(show());
     setSession(true, { _id: 'u1', credit: 20 });
     await screen.rerender(show());
-    expect(navigation.navigate.mock.calls).toEqual([HOME]);
+    expect(navigation.dispatch.mock.calls).toEqual([HOME]);
 
     // signed out, then in again (a later sign-in)
     setSession(false, null);
     await screen.rerender(show());
     setSession(true, { _id: 'u1' });
     await screen.rerender(show());
-    expect(navigation.navigate.mock.calls).toEqual([HOME, HOME]);
+    expect(navigation.dispatch.mock.calls).toEqual([HOME, LANDING, HOME]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     // the start-up routing did not run again
     expect(mockAuth.getAuthState).toHaveBeenCalledTimes(1);
   });
@@ -73,6 +94,6 @@ describe('AuthLoadingScreen', () => {
     setSession(true, { _id: 'u1' });
     await screen.rerender(show());
     await act(async () => resolve({ token: 't', user: { _id: 'u1' } }));
-    expect(navigation.navigate.mock.calls).toEqual([HOME, HOME]);
+    expect(navigation.dispatch.mock.calls).toEqual([HOME, HOME]);
   });
 });

@@ -1,6 +1,15 @@
-import { placeholderStack } from '../../../core/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stand-in until the game lands.
-export default placeholderStack([
-  { name: 'KeepHome', title: 'Keep the Zuli', testID: 'keep.screen' },
-]);
+import { modalStackOptions } from '../../../core/navigation/gameStack';
+import KeepHomeScreen from './KeepHomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The game's own stack: one screen, without header, gestures off. */
+export default function KeepStack() {
+  return (
+    <Stack.Navigator initialRouteName="KeepHomeScreen" screenOptions={modalStackOptions}>
+      <Stack.Screen name="KeepHomeScreen" component={KeepHomeScreen} />
+    </Stack.Navigator>
+  );
+}

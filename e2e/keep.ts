@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+import { signInDemoElsewhere } from './harness';
+
+/**
+ * Opens the game from its card in the lobby, as a signed-in demo player, in landscape. The
+ * session is put in the browser's storage as a previous visit would have left it, so the app
+ * starts on the lobby.
+ */
+export async function openKeep(page: Page, appUrl: string, devUrl: string): Promise<Page> {
+  const session = await signInDemoElsewhere(devUrl);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.addInitScript((s) => {
+    localStorage.setItem('token', s.token);
+    localStorage.setItem('tokenIsConnected', s.tokenIsConnected ?? '');
+    localStorage.setItem('user', JSON.stringify(s.user));
+    localStorage.setItem('opened_application', 'true');
+  }, session);
+  await page.goto(appUrl);
+  await page.getByTestId('home.card.keep').getByRole('button', { name: 'GO' }).click();
+  await page.getByText('Stop ou encore ? Encoore !').waitFor();
+  return page;
+}
