@@ -1,4 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { type RefObject, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -96,6 +97,8 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
   }, []);
   useFocusEffect(
     useCallback(() => {
+      // The lobby stands upright, whatever the game left behind.
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
       void runFocusSequence();
       void loadJyHappyStatus();
     }, [runFocusSequence, loadJyHappyStatus]),

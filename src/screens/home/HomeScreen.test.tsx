@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { EventEmitter } from 'events';
 import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
@@ -224,10 +225,16 @@ describe('HomeScreen', () => {
     expect(mockSockets[1].listenerCount(LIVE_DRAW_EVENT)).toBe(1);
   });
 
-  it('names the player to the crash reports by id, never by e-mail', async () => {
+  it('names the player to the crash reports by id, and stands the lobby upright at each focus', async () => {
     const setCrashUser = jest.spyOn(crash, 'setCrashUser');
     await showHome();
     expect(setCrashUser).toHaveBeenCalledWith('u1');
+    const lock = ScreenOrientation.lockAsync as jest.Mock;
+    expect(lock).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    const locks = lock.mock.calls.length;
+    await act(async () => nav.navigate('Power'));
+    await act(async () => nav.goBack());
+    expect(lock.mock.calls.length).toBe(locks + 1);
   });
 
   it('keeps the lobby standing when every call fails or answers nonsense', async () => {
