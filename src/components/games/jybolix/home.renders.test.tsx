@@ -36,20 +36,18 @@ beforeEach(() => {
   jest
     .mocked(jybolix.getCurrentBolix)
     .mockImplementation(() => ok({ jybolix: { _id: 'n', start: '2026-12-30T19:00:00Z' } }));
-  jest
-    .mocked(jybolix.getLastBolix)
-    .mockImplementation(() =>
-      ok({
-        jybolix: [
-          {
-            _id: 'l',
-            start: '2026-12-27T19:00:00Z',
-            result_numbers: [1, 2, 3, 4, 5],
-            result_stars: 6,
-          },
-        ],
-      }),
-    );
+  jest.mocked(jybolix.getLastBolix).mockImplementation(() =>
+    ok({
+      jybolix: [
+        {
+          _id: 'l',
+          start: '2026-12-27T19:00:00Z',
+          result_numbers: [1, 2, 3, 4, 5],
+          result_stars: 6,
+        },
+      ],
+    }),
+  );
   jest.mocked(jybolix.getLastGain).mockImplementation(() => ok({ gains: [], tirage: null }));
   jest.mocked(winBolix.getWinnersBolix).mockImplementation(() => ok({ winners: [] }));
   jest
