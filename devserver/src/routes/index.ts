@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
 import { registerKeepControls, registerKeepRoutes } from './keep';
+import { registerLocoControls, registerLocoRoutes } from './loco';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerRankingRoutes } from './ranking';
@@ -19,6 +20,7 @@ export function registerRoutes(r: Router): void {
   registerCaptchaRoutes(r);
   registerKeepRoutes(r);
   registerDrawRoutes(r);
+  registerLocoRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -26,4 +28,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerHomeControls(r, state);
   registerDrawControlRoutes(r);
   registerKeepControls(r);
+  registerLocoControls(r);
 }
