@@ -45,10 +45,7 @@ function addTo(board: LocoBoard, bet: LocoBet, sign: 1 | -1): LocoBoard {
 }
 
 export type LayOutcome =
-  | { kind: 'none' }
-  | { kind: 'noBalles' }
-  | { kind: 'limit' }
-  | { kind: 'laid'; board: LocoBoard };
+  { kind: 'none' } | { kind: 'noBalles' } | { kind: 'limit' } | { kind: 'laid'; board: LocoBoard };
 
 /**
  * Lays the selected chip on a cell. The whole board is compared with the credit first, then
