@@ -9,6 +9,7 @@ import { launchChromium } from '../e2e/harness';
 import { buildWeb, exportEnv, run, serveStatic } from '../scripts/web';
 import { benchHomeTick } from './homeTick';
 import { keepFrameBench } from './keepFrame';
+import { locoSpinBench } from './locoSpin';
 
 /**
  * Web start-up benchmark: builds the app and a minimal Expo web entry (one View) the same way,
@@ -181,6 +182,7 @@ async function main() {
   console.log(`target, JS before first screen <= ${TARGET_GZIP_KB} KB gzip: ${met(gzipOk)}`);
   await benchHomeTick();
   await keepFrameBench();
+  await locoSpinBench();
 }
 
 main().catch((e) => {

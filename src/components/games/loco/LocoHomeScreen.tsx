@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
 import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
@@ -30,8 +30,8 @@ import {
 } from './locoBets';
 import { LocoBetRecap } from './LocoBetRecap';
 import { LocoHeader } from './LocoHeader';
-import { locoFonts, locoImages, locoSounds, REMOTE_IMAGES } from './locoImages';
-import { LocoLoadingView } from './LocoLoadingView';
+import { locoFonts, locoSounds, REMOTE_IMAGES } from './locoImages';
+import { LocoBackground, LocoLoadingView } from './LocoLoadingView';
 import {
   LocoErrorModal,
   LocoHistoryModal,
@@ -285,7 +285,7 @@ export default function LocoHomeScreen() {
 
   const { step, board, chip, busy, result, history } = round;
   return (
-    <ImageBackground source={locoImages.background} style={styles.fill} testID="loco.screen">
+    <LocoBackground testID="loco.screen">
       <StatusBar hidden />
       <LocoWheel
         step={step}
@@ -346,11 +346,10 @@ export default function LocoHomeScreen() {
         onContinue={closeModal}
       />
       <LocoErrorModal visible={error} text={GENERIC_ERROR} onRetry={retry} onClose={closeError} />
-    </ImageBackground>
+    </LocoBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#2B0F3A' },
   board: { flex: 1, justifyContent: 'center', paddingBottom: 70 },
 });
