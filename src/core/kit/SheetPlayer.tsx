@@ -55,16 +55,12 @@ export function SheetPlayer({
     if (mode === 'rest') return;
     const ended = () => onEndRef.current?.();
     // Each frame shows for 1/fps s; the value runs from 0 up to `frames`.
-    const run = withTiming(frames, { duration: (frames * 1000) / fps, easing: Easing.linear });
-    if (mode === 'loop') frame.value = withRepeat(run, -1, false);
+    const timing = { duration: (frames * 1000) / fps, easing: Easing.linear };
+    if (mode === 'loop') frame.value = withRepeat(withTiming(frames, timing), -1, false);
     else
-      frame.value = withTiming(
-        frames,
-        { duration: (frames * 1000) / fps, easing: Easing.linear },
-        (finished) => {
-          if (finished) scheduleOnRN(ended);
-        },
-      );
+      frame.value = withTiming(frames, timing, (finished) => {
+        if (finished) scheduleOnRN(ended);
+      });
     return () => cancelAnimation(frame);
   }, [frame, frames, fps, mode]);
 
