@@ -7,42 +7,52 @@ import type { Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/harness';
 import { buildWeb, exportEnv, run, serveStatic } from '../scripts/web';
+import { STACK_MARK } from '../src/core/startup/handover';
 import { benchHomeTick } from './homeTick';
 import { keepFrameBench } from './keepFrame';
 import { locoSpinBench } from './locoSpin';
 
 /**
  * Web start-up benchmark: builds the app and a minimal Expo web entry (one View) the same way,
- * serves both on loopback and loads each in headless Chromium, in a fresh browser context per
- * run. It prints the JS loaded before the first screen (raw and gzip), the whole export's JS,
- * and the median time from navigation start to the first screen, beside the minimal entry's
- * figures and the targets. It only prints: the figures never fail the run.
+ * serves both on loopback and loads them in turn in headless Chromium (app, minimal, app, ...),
+ * each load in a fresh browser context. It prints the JS loaded before the first screen (raw
+ * and gzip), the start-up scripts of each export, the medians of the time from navigation
+ * start to the first screen with their spread, the median of the per-pair ratios, and the
+ * time until the app's stack owns the screen. It only prints: the figures never fail the run.
  *
- * The first screen is rendered once any of these is in the DOM:
+ * The first screen is shown once any of these is in the DOM and visible:
  *   [data-testid="onboarding.screen"]  the onboarding slides (start-up route of a fresh browser)
  *   [data-testid="landing.screen"]     the landing screen
  *   [data-testid="first-screen"]       the minimal entry's View
+ * The stack owns the screen at the performance mark STACK_MARK (src/core/startup/handover.ts).
  *
- * KB are 1000 bytes. BENCH_RUNS changes the number of timed runs (default 7).
+ * KB are 1000 bytes. BENCH_RUNS sets the number of timed runs of each (default 21);
+ * BENCH_DEV_PORT and BENCH_WEB_PORT move the devserver and the app's page (the minimal
+ * entry is served on the page's port + 10).
  */
 const SELECTORS = [
   '[data-testid="onboarding.screen"]',
   '[data-testid="landing.screen"]',
   '[data-testid="first-screen"]',
 ];
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const DEV_PORT = 4207;
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+const DEV_PORT = Number(process.env.BENCH_DEV_PORT ?? 4207);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8207);
 const OUT = resolve(__dirname, 'out');
 const TARGET_RATIO = 1.3;
-const TARGET_GZIP_KB = 700;
+const TARGET_RAW_KB = 400;
 
 interface Target {
   dist: string;
   port: number;
+  /** Whether the page hands the screen over to a stack (the app). */
+  stack: boolean;
 }
 
 interface Sample {
   ms: number;
+  /** When the app's stack owned the screen (none for the minimal entry). */
+  stackMs: number | null;
   raw: number;
   gzip: number;
   files: number;
@@ -76,16 +86,22 @@ async function buildMinimal(dist: string): Promise<void> {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], exportEnv(), dir);
 }
 
-/** Sum of every .js file of an export, raw and gzip. */
-function exportJs(dir: string): { raw: number; gzip: number } {
+/** Sum of the .js files of an export (those whose name passes `keep`), raw and gzip. */
+function exportJs(dir: string, keep: (name: string) => boolean = () => true) {
   const total = { raw: 0, gzip: 0 };
   for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    if (!entry.isFile() || !entry.name.endsWith('.js') || !keep(entry.name)) continue;
     const body = readFileSync(join(entry.parentPath, entry.name));
     total.raw += body.length;
     total.gzip += gzipSync(body).length;
   }
   return total;
+}
+
+/** The scripts an export's page loads up front (its script tags). */
+function pageScripts(dir: string): Set<string> {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
 }
 
 /** One load in a fresh context: time to the first screen and the JS received until then. */
@@ -101,13 +117,23 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   });
   await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (sels) => (sels.some((s) => document.querySelector(s)) ? performance.now() : false),
+    (sels) =>
+      sels.some((s) => document.querySelector(s)?.checkVisibility()) ? performance.now() : false,
     SELECTORS,
     { polling: 'raf', timeout: 30_000 },
   );
   const ms = (await handle.jsonValue()) as number;
   rendered = true;
-  const sample: Sample = { ms, raw: 0, gzip: 0, files: bodies.length };
+  let stackMs: number | null = null;
+  if (target.stack) {
+    const mark = await page.waitForFunction(
+      (name) => performance.getEntriesByName(name)[0]?.startTime ?? false,
+      STACK_MARK,
+      { timeout: 30_000 },
+    );
+    stackMs = (await mark.jsonValue()) as number;
+  }
+  const sample: Sample = { ms, stackMs, raw: 0, gzip: 0, files: bodies.length };
   for (const body of await Promise.all(bodies)) {
     sample.raw += body.length;
     sample.gzip += gzipSync(body).length;
@@ -116,15 +142,24 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   return sample;
 }
 
-const median = (xs: number[]) => {
+/** The q-quantile of `xs` (linear between ranks). */
+const quantile = (xs: number[], q: number) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
 };
+const median = (xs: number[]) => quantile(xs, 0.5);
+/** The median and the middle half: "median (p25–p75)". */
+const spread = (xs: number[], fmt: (n: number) => string) =>
+  `${fmt(median(xs))} (${fmt(quantile(xs, 0.25))}–${fmt(quantile(xs, 0.75))})`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const times = (n: number) => `${n.toFixed(2)}×`;
 
 async function main() {
-  const app: Target = { dist: join(OUT, 'app'), port: 8207 };
-  const minimal: Target = { dist: join(OUT, 'minimal', 'dist'), port: 8217 };
+  const app: Target = { dist: join(OUT, 'app'), port: WEB_PORT, stack: true };
+  const minimal: Target = { dist: join(OUT, 'minimal', 'dist'), port: WEB_PORT + 10, stack: false };
   await buildWeb(app.dist, DEV_PORT);
   await buildMinimal(minimal.dist);
 
@@ -152,34 +187,47 @@ async function main() {
 
   const [a, m] = [app, minimal].map((t) => {
     const runs = samples.get(t)!;
-    return { js: runs[0], ms: runs.map((r) => r.ms), all: exportJs(t.dist) };
+    const upFront = pageScripts(t.dist);
+    return {
+      js: runs[0],
+      ms: runs.map((r) => r.ms),
+      page: exportJs(t.dist, (name) => upFront.has(name)),
+      all: exportJs(t.dist),
+    };
   });
+  const stack = samples.get(app)!.map((r) => r.stackMs!);
+  const ratios = a.ms.map((x, i) => x / m.ms[i]);
   const [aMs, mMs] = [median(a.ms), median(m.ms)];
   const row = (label: string, x: number, y: number, fmt: (n: number) => string, target = '') =>
     console.log(
-      [
-        label.padEnd(30),
-        ...[fmt(x), fmt(y), `${(x / y).toFixed(2)}×`, target].map((c) => c.padStart(13)),
-      ].join(''),
+      [label.padEnd(32), ...[fmt(x), fmt(y), times(x / y), target].map((c) => c.padStart(13))].join(
+        '',
+      ),
     );
-  const ms = (n: number) => `${n.toFixed(0)} ms`;
   console.log('\nWeb start-up, headless Chromium, a fresh context per run (KB = 1000 bytes)');
   const head = ['app', 'minimal', 'app/minimal', 'target'].map((c) => c.padStart(13));
-  console.log(''.padEnd(30) + head.join(''));
-  row(`JS before first screen, raw`, a.js.raw, m.js.raw, kb);
-  row(`JS before first screen, gzip`, a.js.gzip, m.js.gzip, kb, `<= ${TARGET_GZIP_KB} KB`);
-  row(`  (files)`, a.js.files, m.js.files, String);
+  console.log(''.padEnd(32) + head.join(''));
+  row('JS before first screen, raw', a.js.raw, m.js.raw, kb, `<= ${TARGET_RAW_KB} KB`);
+  row('JS before first screen, gzip', a.js.gzip, m.js.gzip, kb);
+  row('  (files)', a.js.files, m.js.files, String);
+  row("page's up-front scripts, raw", a.page.raw, m.page.raw, kb);
   row('whole export JS, raw', a.all.raw, m.all.raw, kb);
   row('whole export JS, gzip', a.all.gzip, m.all.gzip, kb);
   row(`first screen, median of ${RUNS}`, aMs, mMs, ms, `<= ${TARGET_RATIO}×`);
+  console.log(`\nfirst screen, app:        ${spread(a.ms, ms)}   median (middle half)`);
+  console.log(`first screen, minimal:    ${spread(m.ms, ms)}`);
+  console.log(`ratio of each pair:       ${spread(ratios, times)}`);
+  console.log(`stack owns the screen:    ${spread(stack, ms)}`);
   console.log(`\nruns, app (ms):     ${a.ms.map((n) => n.toFixed(0)).join(', ')}`);
   console.log(`runs, minimal (ms): ${m.ms.map((n) => n.toFixed(0)).join(', ')}`);
+  console.log(`runs, stack (ms):   ${stack.map((n) => n.toFixed(0)).join(', ')}`);
   const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
   console.log(
-    `target, first screen <= ${TARGET_RATIO}× minimal: ${met(aMs <= TARGET_RATIO * mMs)}`,
+    `\ntarget, first screen <= ${TARGET_RATIO}× minimal (median pair ratio): ${met(median(ratios) <= TARGET_RATIO)}`,
   );
-  const gzipOk = a.js.gzip <= TARGET_GZIP_KB * 1000;
-  console.log(`target, JS before first screen <= ${TARGET_GZIP_KB} KB gzip: ${met(gzipOk)}`);
+  console.log(
+    `target, JS before first screen <= ${TARGET_RAW_KB} KB raw: ${met(a.js.raw <= TARGET_RAW_KB * 1000)}`,
+  );
   await benchHomeTick();
   await keepFrameBench();
   await locoSpinBench();

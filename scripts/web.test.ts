@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serveStatic } from './web';
+import { serveStatic, startupPage } from './web';
 
 // The static server of `npm start` and the browser flows: the build's files, else its page.
 const base = mkdtempSync(join(tmpdir(), 'serve-'));
@@ -42,4 +42,30 @@ it.each([
   ['a broken percent sequence', '/%E0%A4%A', 400, ''],
 ])('%s', async (_name, path, status, body) => {
   expect(await get(path)).toEqual({ status, body });
+});
+
+describe('startupPage', () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
+  const common = '<script src="/_expo/static/js/web/__common-cd34.js" defer></script>';
+  const entry = '<script src="/_expo/static/js/web/index-ef56.js" defer></script>';
+  const page = (scripts: string) =>
+    `<html><head><title>x</title></head><body>${scripts}</body></html>`;
+
+  it('leaves the common chunk for after the first screen and starts the faces at once', () => {
+    const html = startupPage(page(runtime + common + entry));
+    expect(html).not.toContain(common);
+    expect(html).toContain(runtime + entry);
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain(
+      '<meta name="deferred-scripts" content="/_expo/static/js/web/__common-cd34.js">',
+    );
+    for (const face of ['ComicNeue-Bold', 'WorkSans-Medium', 'WorkSans-Bold', 'WorkSans-SemiBold'])
+      expect(head).toContain(`/fonts/${face}.woff2`);
+  });
+
+  it('adds no marker to a page without a common chunk', () => {
+    const html = startupPage(page(entry));
+    expect(html).toContain(entry);
+    expect(html).not.toContain('deferred-scripts');
+  });
 });

@@ -1,8 +1,17 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { WEB_FONT_FILES, webFontUrl } from '../src/core/fontSettings';
 
 /**
  * Environment of a web build that talks to a devserver on 127.0.0.1:<devPort>.
@@ -28,13 +37,48 @@ export function exportEnv(): NodeJS.ProcessEnv {
   return { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
-/** Runs `expo export` for the web into `outDir`, pointed at the devserver on `devPort`. */
-export function buildWeb(outDir: string, devPort: number): Promise<void> {
-  return run(
+/**
+ * Runs `expo export` for the web into `outDir`, pointed at the devserver on `devPort`, then
+ * readies its page for a quick first screen (`startupPage`).
+ */
+export async function buildWeb(outDir: string, devPort: number): Promise<void> {
+  await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
     webBuildEnv(devPort),
   );
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, startupPage(readFileSync(page, 'utf8')));
+}
+
+/** The script tag of the chunk that the later areas' chunks share. */
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The exported page, readied for the first screen:
+ * - the faces start loading as the page opens, beside the scripts, by a small script of the
+ *   page's own (fetched, which does not hold the page's load event) that puts them in
+ *   `document.fonts` as they arrive; the app waits for them, and draws at once when they are
+ *   there (src/core/fonts.web.ts);
+ * - the common chunk of the later areas is not loaded before the first screen: its address
+ *   goes to a marker that the app reads when it loads the rest of itself, after the first
+ *   paint (src/core/startup/loadShell.web.ts). The bundler puts in that chunk every module
+ *   that two lazily loaded chunks share, and the page would otherwise load it up front.
+ */
+export function startupPage(html: string): string {
+  const faces = Object.entries(WEB_FONT_FILES).map(([family, file]) => [family, webFontUrl(file)]);
+  const fonts =
+    `<script>window.__jyzuliFaces = Promise.all(${JSON.stringify(faces)}.map(function (f) {` +
+    `return fetch(f[1]).then(function (r) { if (!r.ok) throw new Error(f[1]); return r.arrayBuffer(); })` +
+    `.then(function (data) { var face = new FontFace(f[0], data, { display: 'swap' });` +
+    `document.fonts.add(face); return face.load(); }); }));` +
+    `window.__jyzuliFaces.catch(function () {});</script>`;
+  let deferred = '';
+  const page = html.replace(COMMON_SCRIPT, (_tag, src: string) => {
+    deferred = `<meta name="deferred-scripts" content="${src}">`;
+    return '';
+  });
+  return page.replace('</head>', `${fonts}${deferred}</head>`);
 }
 
 /** Runs a command in `cwd` (the working directory by default); rejects unless it exits with 0. */
@@ -63,6 +107,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.mp4': 'video/mp4',

@@ -1,7 +1,10 @@
 import type { Flow } from '../harness';
 
-/** The start-up bundles of the web build: everything else is a chunk of a later area. */
-const STARTUP_BUNDLE = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+/**
+ * The start-up bundles of the web build, with the shell that loads after the first paint:
+ * everything else is a chunk of a later area.
+ */
+const STARTUP_BUNDLE = /\/(index|__common|__expo-metro-runtime|Shell)-[0-9a-f]+\.js$/;
 
 const flow: Flow = {
   name: 'the web build opens on the first screen without loading any other area’s chunk',

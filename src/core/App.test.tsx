@@ -5,9 +5,12 @@ import App from './App';
 import { loadFonts } from './fonts';
 import { checkOpenedNotif, type OpenCallback } from './notifications';
 
-jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('./fonts', () => ({ loadFonts: jest.fn(), fontsLoaded: () => false }));
 jest.mock('./notifications', () => ({ checkOpenedNotif: jest.fn() }));
 jest.mock('../services/version', () => ({ getVersionRequirement: async () => null }));
+
+// The shell is required after the first paint: a cold run transforms it then.
+const SHELL_WAIT = { timeout: 15_000 };
 
 const pageViews = (send: jest.SpyInstance) =>
   send.mock.calls
@@ -31,7 +34,7 @@ describe('App', () => {
   it('starts on the slides even when the faces fail to load', async () => {
     (loadFonts as jest.Mock).mockResolvedValue(false);
     const screen = await render(<App />);
-    expect(await screen.findByTestId('onboarding.screen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding.screen', {}, SHELL_WAIT)).toBeTruthy();
     expect(pageViews(send)).toEqual(['AuthLoading', 'OnboardingScreen']);
     // the first state is not reported, the first change is
     expect(screenReports.mock.calls.map(([name]) => name)).toEqual(['OnboardingScreen']);
@@ -49,7 +52,7 @@ describe('App', () => {
   it('follows a tapped notification only to a route that may be opened', async () => {
     (loadFonts as jest.Mock).mockResolvedValue(true);
     const screen = await render(<App />);
-    await screen.findByTestId('onboarding.screen');
+    await screen.findByTestId('onboarding.screen', {}, SHELL_WAIT);
 
     // a notification that started the app, a game while signed out, an unknown route
     await act(async () => open({ data: { route: 'Private' } }, true));

@@ -1,109 +1,90 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type NavigationState,
-  CommonActions,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLovinProvider, SmartAdProvider } from './ads';
-import { CookieConsentModal } from './analytics/CookieConsentModal';
-import { init as initAnalytics, setCurrentScreen } from './analytics';
-import { attribution } from './attribution';
-import { ADJUST_APP_TOKEN } from './config';
-import { initCrashReporting, registerNavigationContainer } from './crash';
+import { fontsLoaded, loadFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
-import { loadFonts } from './fonts';
-import { currentScreenName } from './navigation/deepestRoute';
-import { notificationTarget } from './navigation/notificationRoute';
-import { RootStack } from './navigation/RootStack';
-import { BACK_TO, type RootStackParamList } from './navigation/routes';
 import { LIGHT_BLUE, Spinner } from './navigation/Spinner';
-import { UpdateGate } from './navigation/UpdateGate';
-import { checkOpenedNotif, type OpenCallback } from './notifications';
-import { AuthProvider, SocketProvider, useAuth } from './session';
-import { AlertHost } from './ui/alert';
+import { EarlyStartupScreen } from './startup/EarlyStartupScreen';
+import { earlyScreen } from './startup/handover';
+import { loadShell } from './startup/loadShell';
+import { storedEarlyScreen } from './startup/storedScreen';
 
-// Crash reporting starts as soon as the app's code is loaded, before anything mounts.
-initCrashReporting();
-
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
-
-/** The stack, telling the shell whether a player is signed in. */
-function SessionStack({ onSignedIn }: { onSignedIn: (signedIn: boolean) => void }) {
-  const { state } = useAuth();
-  useEffect(() => onSignedIn(state.isLoggedIn), [state.isLoggedIn, onSignedIn]);
-  return <RootStack />;
+/**
+ * The safe-area frame to draw with before it is measured (the browser has none to give):
+ * the window, without insets.
+ */
+function startingMetrics() {
+  const { width, height } = Dimensions.get('window');
+  return (
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    }
+  );
 }
 
-/** The root of the app. */
+/** The first wait before the shell is asked for again, and the longest. */
+const SHELL_RETRY_MS = 1000;
+const SHELL_RETRY_MAX_MS = 16_000;
+
+/** Runs `task` once the first frame has been painted. */
+function afterFirstPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
+}
+
+/**
+ * The root of the app. It shows the spinner while the four faces load, and nothing else
+ * waits: the shell (navigation, session, ads, analytics, consent, update check) loads after
+ * the first paint. On the web the start-up screen that the stored flags lead to is drawn
+ * as soon as the faces are settled, and the stack takes over when it shows that screen.
+ */
 export default function App() {
-  const [fontsReady, setFontsReady] = useState(false);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const lastScreen = useRef<string | undefined>(undefined);
-  const signedIn = useRef(false);
+  // Faces the page has already loaded let the first frame be the start-up screen.
+  const [fontsReady, setFontsReady] = useState(fontsLoaded);
+  const [Shell, setShell] = useState<ComponentType<{ fontsReady: boolean }> | null>(null);
+  // The early start-up screen is chosen before the first frame.
+  useState(() => earlyScreen.begin(storedEarlyScreen()));
+  const early = useSyncExternalStore(earlyScreen.subscribe, earlyScreen.current);
 
   useEffect(() => {
     let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     // Faces that fail or take too long leave the system ones: start-up goes on either way.
     loadFonts().then(() => {
       if (mounted) setFontsReady(true);
     });
-    const onOpened: OpenCallback = (message, startedApp) => {
-      // A notification that started the app opens nothing: the app starts as usual.
-      if (startedApp || !navigationRef.isReady()) return;
-      const target = notificationTarget(message?.data?.route, signedIn.current);
-      // Back to the route when it is already open, else on top.
-      if (target) navigationRef.dispatch(CommonActions.navigate(target, undefined, BACK_TO));
-    };
-    checkOpenedNotif(() => {}, onOpened);
-    void initAnalytics();
-    attribution.start(ADJUST_APP_TOKEN);
+    // A shell that does not arrive (a dropped connection) is asked for again, less and less often.
+    const load = (wait: number) =>
+      loadShell().then(
+        (m) => {
+          if (mounted) setShell(() => m.default);
+        },
+        () => {
+          if (mounted) retry = setTimeout(() => load(Math.min(2 * wait, SHELL_RETRY_MAX_MS)), wait);
+        },
+      );
+    const cancel = afterFirstPaint(() => load(SHELL_RETRY_MS));
     return () => {
       mounted = false;
-      attribution.componentWillUnmount();
+      cancel();
+      clearTimeout(retry);
+      earlyScreen.end();
     };
-  }, [navigationRef]);
-
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const name = currentScreenName(state);
-    if (name !== undefined && name !== lastScreen.current) setCurrentScreen(name);
-    lastScreen.current = name;
-  }, []);
-
-  const onSignedIn = useCallback((value: boolean) => {
-    signedIn.current = value;
   }, []);
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider style={styles.root}>
-        {fontsReady ? (
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            onReady={() => registerNavigationContainer(navigationRef)}
-            onStateChange={onStateChange}
-          >
-            <AuthProvider>
-              <SocketProvider>
-                <AppLovinProvider>
-                  <SmartAdProvider>
-                    <SessionStack onSignedIn={onSignedIn} />
-                  </SmartAdProvider>
-                </AppLovinProvider>
-              </SocketProvider>
-            </AuthProvider>
-            <UpdateGate />
-            <CookieConsentModal />
-          </NavigationContainer>
-        ) : (
-          <Spinner />
-        )}
-        <AlertHost />
+      <SafeAreaProvider initialMetrics={startingMetrics()} style={styles.root}>
+        {Shell ? <Shell fontsReady={fontsReady} /> : null}
+        {!fontsReady ? <Spinner /> : early ? <EarlyStartupScreen screen={early} /> : null}
       </SafeAreaProvider>
     </GestureRoot>
   );

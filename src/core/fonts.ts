@@ -1,5 +1,9 @@
 import * as Font from 'expo-font';
 
+import { FONT_WAIT_MS, settleWithin } from './fontSettings';
+
+export { FONT_WAIT_MS } from './fontSettings';
+
 /** The app's four faces, under the family names every screen uses. */
 export const FONT_FACES = {
   // An open display face standing in for the brand's comic serif.
@@ -9,25 +13,15 @@ export const FONT_FACES = {
   WSM: require('../../assets/fonts/WorkSans-SemiBold.ttf'),
 };
 
-/** How long start-up waits for the faces before going on with the system ones. */
-export const FONT_WAIT_MS = 4000;
-
 /**
  * Loads the four faces. Resolves true once they are loaded, false when loading fails or takes
  * longer than `waitMs` (faces that arrive later are still used); never rejects.
  */
 export function loadFonts(waitMs: number = FONT_WAIT_MS): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), waitMs);
-    Font.loadAsync(FONT_FACES).then(
-      () => {
-        clearTimeout(timer);
-        resolve(true);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(false);
-      },
-    );
-  });
+  return settleWithin(() => Font.loadAsync(FONT_FACES), waitMs);
+}
+
+/** Whether the faces are known to be loaded before anything waits (never, on phones). */
+export function fontsLoaded(): boolean {
+  return false;
 }

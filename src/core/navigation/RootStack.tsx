@@ -1,9 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import CguScreen from '../../screens/auth/CguScreen';
-import ForgotPasswordScreen from '../../screens/auth/ForgotPasswordScreen';
-import LoginScreen from '../../screens/auth/LoginScreen';
-import RegisterScreen from '../../screens/auth/RegisterScreen';
 import AuthLoadingScreen from '../../screens/startup/AuthLoadingScreen';
 import LandingScreen from '../../screens/startup/LandingScreen';
 import OnboardingScreen from '../../screens/startup/OnboardingScreen';
@@ -16,7 +12,11 @@ import { screenLoaders } from './screenLoaders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The other areas' screens load on first display.
+// The other areas' screens load on first display; the account screens, one chunk.
+const RegisterScreen = lazyScreen(screenLoaders.RegisterScreen);
+const LoginScreen = lazyScreen(screenLoaders.LoginScreen);
+const ForgotPasswordScreen = lazyScreen(screenLoaders.ForgotPasswordScreen);
+const CguScreen = lazyScreen(screenLoaders.CguScreen);
 // The lobby's tabs (and their live-dot schedule) load once a player gets there.
 const HomeTabs = lazyScreen(screenLoaders.HomeTabs);
 const SettingsStack = lazyScreen(screenLoaders.SettingsStack);

@@ -10,6 +10,7 @@ const LAZY_FILES = ['core/navigation/HomeTabs.tsx'];
 
 /** The folders of the screens that load on first display (their own chunks on the web). */
 const LAZY_DIRS = [
+  'screens/auth',
   'components/games',
   'screens/home',
   'screens/live',
@@ -61,9 +62,32 @@ function staticGraph(entry: string): Set<string> {
   return seen;
 }
 
+/** What the first screen of the web build must not wait for: it loads after the first paint. */
+const AFTER_FIRST_PAINT = [
+  'core/Shell.tsx',
+  'core/navigation/RootStack.tsx',
+  'core/api/http.ts',
+  'core/session/AuthProvider.tsx',
+  'core/sound/SoundPlayer.ts',
+  'core/analytics/CookieConsentModal.tsx',
+  'core/navigation/UpdateGate.tsx',
+  'core/crash/index.ts',
+  'screens/auth/LoginScreen.tsx',
+];
+
 describe('lazy screens', () => {
-  it('keeps every later area out of the first bundle of the web build', () => {
+  it('draws the first screen without the rest of the app', () => {
     const graph = staticGraph(join(SRC, 'core/App.tsx'));
+    expect(graph.has(join(SRC, 'screens/startup/OnboardingScreen.tsx'))).toBe(true);
+    expect(graph.has(join(SRC, 'screens/startup/LandingScreen.tsx'))).toBe(true);
+    const eager = [...graph]
+      .map((f) => relative(SRC, f))
+      .filter((f) => AFTER_FIRST_PAINT.includes(f));
+    expect(eager).toEqual([]);
+  });
+
+  it('keeps every later area out of the shell of the web build', () => {
+    const graph = staticGraph(join(SRC, 'core/Shell.tsx'));
     expect(graph.has(join(SRC, 'core/navigation/RootStack.tsx'))).toBe(true);
     expect(graph.has(join(SRC, 'screens/startup/OnboardingScreen.tsx'))).toBe(true);
     const eager = [...graph]
@@ -76,7 +100,9 @@ describe('lazy screens', () => {
     const code = readFileSync(join(__dirname, 'screenLoaders.ts'), 'utf8');
     expect(code).not.toMatch(/\brequire\(/);
     const imports = [...code.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
-    expect(imports.length).toBeGreaterThanOrEqual(Object.keys(screenLoaders).length);
+    // the account screens share one import, through `auth()`
+    const viaAuth = [...code.matchAll(/\bauth\(\)\.then/g)].length;
+    expect(imports.length + viaAuth).toBeGreaterThanOrEqual(Object.keys(screenLoaders).length);
     for (const spec of imports) {
       const file = relative(SRC, resolve(__dirname, spec));
       const lazy =

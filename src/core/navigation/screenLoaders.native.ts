@@ -5,7 +5,13 @@ import type { screenLoaders as WebLoaders } from './screenLoaders';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const load = (get: () => unknown) => () => Promise.resolve(get());
 
+const auth = () => require('../../screens/auth/screens');
+
 export const screenLoaders: typeof WebLoaders = {
+  RegisterScreen: load(() => ({ default: auth().RegisterScreen })),
+  LoginScreen: load(() => ({ default: auth().LoginScreen })),
+  ForgotPasswordScreen: load(() => ({ default: auth().ForgotPasswordScreen })),
+  CguScreen: load(() => ({ default: auth().CguScreen })),
   HomeTabs: load(() => require('./HomeTabs')),
   HomeScreen: load(() => require('../../screens/home/HomeScreen')),
   LiveScreen: load(() => require('../../screens/live/LiveScreen')),

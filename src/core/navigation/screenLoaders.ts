@@ -1,8 +1,20 @@
 // Loaders of the screens that other areas of the app own. On the web each dynamic import
 // becomes a chunk of its own, fetched the first time its screen shows; the phones (and the
 // tests) use the twin of this file, which requires them in place.
+//
+// A new area adds its loader here and in the twin, and its route uses `lazyScreen(loader)`;
+// nothing of the start-up path imports the area's files. Screens that belong together import
+// one module (several `import()` of it make one chunk): a module that two chunks share goes
+// to the common chunk, which the page loads with the shell.
+
+/** The account screens' chunk (with the form kit). */
+const auth = () => import('../../screens/auth/screens');
 
 export const screenLoaders = {
+  RegisterScreen: () => auth().then((m) => ({ default: m.RegisterScreen })),
+  LoginScreen: () => auth().then((m) => ({ default: m.LoginScreen })),
+  ForgotPasswordScreen: () => auth().then((m) => ({ default: m.ForgotPasswordScreen })),
+  CguScreen: () => auth().then((m) => ({ default: m.CguScreen })),
   HomeTabs: () => import('./HomeTabs'),
   HomeScreen: () => import('../../screens/home/HomeScreen'),
   LiveScreen: () => import('../../screens/live/LiveScreen'),

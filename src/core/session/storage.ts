@@ -6,7 +6,6 @@ import type { SessionData, UserRecord } from './authReducer';
 import {
   FIRST_CHEST_OPEN_KEY,
   LAST_REFRESH_KEY,
-  OPENED_APPLICATION_KEY,
   TOKEN_ISCONNECTED_KEY,
   TOKEN_KEY,
   USER_KEY,
@@ -173,24 +172,8 @@ export async function setLastRefresh(time: number): Promise<void> {
   await AsyncStorage.setItem(LAST_REFRESH_KEY, String(time));
 }
 
-/** Whether the player has once left the first-launch slides; null when never. */
-export async function getStorageDataAlreadyOpened(): Promise<unknown> {
-  try {
-    const text = await AsyncStorage.getItem(OPENED_APPLICATION_KEY);
-    return text === null ? null : JSON.parse(text);
-  } catch (failure) {
-    throw toError(failure);
-  }
-}
-
-export async function setStorageDataAlreadyOpened(flag: boolean): Promise<void> {
-  try {
-    if (flag) await AsyncStorage.setItem(OPENED_APPLICATION_KEY, JSON.stringify(flag));
-    else await AsyncStorage.removeItem(OPENED_APPLICATION_KEY);
-  } catch (failure) {
-    throw toError(failure);
-  }
-}
+// The first-launch flag lives apart, so that the start-up screens need no HTTP client.
+export { getStorageDataAlreadyOpened, setStorageDataAlreadyOpened } from './openedFlag';
 
 /** The first-chest flag: always true on Android (and on the web build). */
 export async function checkChestOpen(): Promise<unknown> {

@@ -5,6 +5,7 @@ import { enterLobby, leaveLobby } from '../../core/navigation/lobby';
 import { BACK_TO, type RootStackParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import { getStorageDataAlreadyOpened } from '../../core/session/storage';
+import { useTakeOver } from '../../core/startup/handover';
 import { SplashView } from './SplashView';
 import { resolveStartRoute } from './startupRoute';
 
@@ -19,6 +20,8 @@ export default function AuthLoadingScreen({ navigation }: Props) {
   const { state, getAuthState } = useAuth();
   const sentHome = useRef(false);
   const routed = useRef(false);
+  // Its splash takes over from the one drawn before the stack (a stored session).
+  useTakeOver('splash', () => {});
 
   // Start-up routing, once per run (the screen stays mounted below every other route).
   useEffect(() => {

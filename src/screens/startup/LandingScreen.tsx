@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -8,8 +7,9 @@ import { attribution } from '../../core/attribution';
 import { adjustEvents } from '../../core/attribution/events';
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { useTakeOver } from '../../core/startup/handover';
 import { GroupLogo, ProductLogo, SkyBackground } from './art';
-import { usePressOnce } from './usePressOnce';
+import { useFocused, usePressOnce } from './usePressOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
 
@@ -17,9 +17,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
 export default function LandingScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const pressOnce = usePressOnce();
+  const pressOnce = usePressOnce(navigation);
   // The landing stays mounted below the sign-in and sign-up: it hides the bar only while shown.
-  const focused = useIsFocused();
+  const focused = useFocused(navigation);
+  // A press on the landing drawn before the stack is carried out now.
+  useTakeOver('landing', ({ route }) => {
+    if (route) navigation.navigate(route as 'Login' | 'Register');
+  });
 
   const login = () =>
     pressOnce(() => {

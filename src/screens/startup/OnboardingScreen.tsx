@@ -16,7 +16,8 @@ import { attribution } from '../../core/attribution';
 import { adjustEvents } from '../../core/attribution/events';
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { setStorageDataAlreadyOpened } from '../../core/session/storage';
+import { setStorageDataAlreadyOpened } from '../../core/session/openedFlag';
+import { earlyScreen, useTakeOver } from '../../core/startup/handover';
 import {
   BallesIllustration,
   EurosIllustration,
@@ -56,22 +57,37 @@ function SlidePicture({ slide, width, height }: { slide: Slide; width: number; h
 export default function OnboardingScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const pressOnce = usePressOnce();
+  const pressOnce = usePressOnce(navigation);
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const lastUpdate = useRef(0);
   const latestOffset = useRef(0);
   const trailing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
+  // The first frame draws only the first slide's picture; the others follow a frame later.
+  const [allPictures, setAllPictures] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAllPictures(true));
+    return () => {
+      cancelAnimationFrame(frame);
       if (trailing.current) clearTimeout(trailing.current);
-    },
-    [],
-  );
+    };
+  }, []);
+
+  // The slides drawn before the stack hand over their page and a press made on them.
+  useTakeOver('slides', ({ route, offset }) => {
+    // the early copy has drawn every picture by now
+    setAllPictures(true);
+    if (offset > 0) {
+      pager.current?.scrollTo({ x: offset, y: 0, animated: false });
+      setIndex(slideIndexAt(offset, width));
+    }
+    if (route) navigation.navigate(route as 'Onboarding' | 'Login' | 'Register');
+  });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     latestOffset.current = e.nativeEvent.contentOffset.x;
+    earlyScreen.scrolled(latestOffset.current);
     const update = () => {
       trailing.current = null;
       lastUpdate.current = Date.now();
@@ -135,9 +151,13 @@ export default function OnboardingScreen({ navigation }: Props) {
         style={[styles.pager, { maxHeight: height - 150 }]}
         testID="onboarding.pager"
       >
-        {SLIDES.map((slide) => (
+        {SLIDES.map((slide, i) => (
           <View key={slide.id} style={[styles.page, { width }]} testID={`onboarding.${slide.id}`}>
-            <SlidePicture slide={slide} width={width} height={height * slide.height} />
+            {i === 0 || allPictures ? (
+              <SlidePicture slide={slide} width={width} height={height * slide.height} />
+            ) : (
+              <View style={{ width, height: height * slide.height }} />
+            )}
             <Text style={styles.title}>{slide.title}</Text>
             <Text style={styles.text}>{slide.text}</Text>
           </View>

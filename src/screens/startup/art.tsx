@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
+import { Circle, Ellipse, G, Path, Rect, Svg, SvgText } from './svg';
 
 // The start-up screens' pictures, drawn in the app's light blue and white.
 const DEEP_BLUE = '#1E88E5';

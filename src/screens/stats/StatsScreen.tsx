@@ -17,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, sendEvent } from '../../core/analytics';
-import { FONT_FACES } from '../../core/fonts';
+import { fontsLoaded, loadFonts } from '../../core/fonts';
 import { GoButton, KIT_BLUE } from '../../core/kit/modal';
 import type { HomeTabsParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
@@ -45,14 +45,15 @@ type Navigation = Props['navigation'];
 
 /** Waits for the display face; a face that fails to load leaves the system one. */
 function useDisplayFace(): boolean {
-  const [ready, setReady] = useState(() => Font.isLoaded('HVD'));
+  const [ready, setReady] = useState(() => fontsLoaded() || Font.isLoaded('HVD'));
   useEffect(() => {
     if (ready) return;
     let live = true;
     const done = () => {
       if (live) setReady(true);
     };
-    Font.loadAsync({ HVD: FONT_FACES.HVD }).then(done, done);
+    // The app's own loader: the faces load once, and on the web from the page's files.
+    loadFonts().then(done, done);
     return () => {
       live = false;
     };
