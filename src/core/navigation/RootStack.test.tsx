@@ -56,8 +56,8 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli is a game of its own now (below)
-    ...GAME_ROUTES.filter((route) => route !== 'Keep'),
+    // Keep the Zuli and El Zuli Loco are games of their own now (below)
+    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'ZuliLoco'),
     'Profile',
     'Historique',
     'Encaissement',
@@ -94,6 +94,15 @@ describe('RootStack', () => {
     expect(state.routes[state.index].name).toBe('Keep');
     expect(await screen.findByText('Stop ou encore ? Encoore !')).toBeTruthy();
     expect(deepestRouteName(ref.getRootState())).toBe('KeepHomeScreen');
+  });
+
+  it('shows El Zuli Loco above the lobby, on its own stack, starting with its loading view', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('ZuliLoco'));
+    const state = ref.getRootState()!;
+    expect(state.routes[state.index].name).toBe('ZuliLoco');
+    expect(await screen.findByText('La tête qui tourne')).toBeTruthy();
+    expect(deepestRouteName(ref.getRootState())).toBe('LocoHomeScreen');
   });
 
   it('opens Profile as the settings tab from the lobby and as a stack route elsewhere', async () => {
