@@ -8,9 +8,11 @@ import { startDevServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/harness';
 import { buildWeb, exportEnv, run, serveStatic } from '../scripts/web';
 import { STACK_MARK } from '../src/core/startup/handover';
+import { benchGridScreen } from './gridScreen';
 import { benchHomeTick } from './homeTick';
 import { keepFrameBench } from './keepFrame';
 import { locoSpinBench } from './locoSpin';
+import { benchScratchMove } from './scratchMove';
 
 /**
  * Web start-up benchmark: builds the app and a minimal Expo web entry (one View) the same way,
@@ -229,7 +231,9 @@ async function main() {
     `target, JS before first screen <= ${TARGET_RAW_KB} KB raw: ${met(a.js.raw <= TARGET_RAW_KB * 1000)}`,
   );
   await benchHomeTick();
+  await benchGridScreen();
   await keepFrameBench();
+  await benchScratchMove();
   await locoSpinBench();
 }
 

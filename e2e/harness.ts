@@ -49,6 +49,45 @@ export async function signInDemoElsewhere(devUrl: string): Promise<DemoSession> 
   return (await reply.json()) as DemoSession;
 }
 
+/** Opens the app with the demo player's session already on the device, on the home tab. */
+export async function openSignedIn({ page, context, appUrl, devUrl }: FlowContext): Promise<void> {
+  const { token, tokenIsConnected, user } = await signInDemoElsewhere(devUrl);
+  await context.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    { token, tokenIsConnected: tokenIsConnected ?? '', user: JSON.stringify(user) },
+  );
+  await page.goto(appUrl);
+  await page.getByTestId('home.screen').waitFor();
+}
+
+/**
+ * Opens a stack route by its name from the screen under `testID`, through that screen's own
+ * navigation object (found in the page's React tree). The web build has no address per route,
+ * so this is how a flow reaches a screen whose way in from the lobby has not landed.
+ */
+export async function openRoute(page: Page, fromTestID: string, route: string): Promise<void> {
+  await page.evaluate(
+    ([testID, name]) => {
+      const el = document.querySelector(`[data-testid="${testID}"]`);
+      if (!el) throw new Error(`no ${testID} on the page`);
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { value?: unknown }; return: Fiber | null };
+      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      for (; fiber; fiber = fiber.return) {
+        const value = fiber.memoizedProps?.value as { navigate?: unknown } | undefined;
+        if (value && typeof value.navigate === 'function') {
+          (value.navigate as (route: string) => void)(name);
+          return;
+        }
+      }
+      throw new Error('no navigation object above the screen');
+    },
+    [fromTestID, route],
+  );
+}
+
 /** Finds Chromium: CHROMIUM_PATH, then `chromium` on PATH, then Debian's path. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -77,4 +116,20 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** From the slides of a fresh browser, signed in through the form, to the lobby. */
+export async function signInThroughForm(
+  page: Page,
+  appUrl: string,
+  email = 'demo@example.com',
+  password = 'Demo1234',
+): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('onboarding.screen').waitFor();
+  await page.getByText('Déjà inscrit ? Je me connecte').click();
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByRole('button', { name: 'CONNEXION' }).click();
+  await page.getByTestId('home.screen').waitFor();
 }

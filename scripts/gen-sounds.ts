@@ -14,7 +14,7 @@ const OUT = join(__dirname, '..', 'assets', 'sounds');
 
 type Wave = 'sine' | 'square' | 'triangle' | 'saw' | 'noise';
 
-interface Note {
+export interface Note {
   /** Start, in seconds from the sound's start. */
   at: number;
   dur: number;
@@ -51,7 +51,7 @@ function osc(wave: Wave, phase: number): number {
 }
 
 /** Mixes notes into a buffer of `length` seconds. Each note has a short attack and an exponential tail. */
-function render(length: number, notes: Note[]): Float32Array {
+export function render(length: number, notes: Note[]): Float32Array {
   const out = new Float32Array(Math.round(length * RATE));
   for (const n of notes) {
     const start = Math.round(n.at * RATE);
@@ -73,7 +73,7 @@ function render(length: number, notes: Note[]): Float32Array {
   return out;
 }
 
-function wav(samples: Float32Array): Buffer {
+export function wav(samples: Float32Array): Buffer {
   const data = Buffer.alloc(samples.length * 2);
   for (let i = 0; i < samples.length; i++) {
     const s = Math.max(-1, Math.min(1, samples[i]));
@@ -217,11 +217,14 @@ const sounds: Record<string, () => Float32Array> = {
     render(0.6, [{ at: 0, dur: 0.55, f0: 380, f1: 360, wave: 'square', vib: [0.07, 8] }]),
 };
 
-for (const [name, make] of Object.entries(sounds)) {
-  const file = join(OUT, `${name}.wav`);
-  mkdirSync(dirname(file), { recursive: true });
-  const bytes = wav(make());
-  if (bytes.length >= 100 * 1024) throw new Error(`${name} is too big (${bytes.length} bytes)`);
-  writeFileSync(file, bytes);
+// Other scripts borrow the synthesiser; only a run of this file writes the sounds.
+if (require.main === module) {
+  for (const [name, make] of Object.entries(sounds)) {
+    const file = join(OUT, `${name}.wav`);
+    mkdirSync(dirname(file), { recursive: true });
+    const bytes = wav(make());
+    if (bytes.length >= 100 * 1024) throw new Error(`${name} is too big (${bytes.length} bytes)`);
+    writeFileSync(file, bytes);
+  }
+  console.log(`wrote ${Object.keys(sounds).length} sounds to ${OUT}`);
 }
-console.log(`wrote ${Object.keys(sounds).length} sounds to ${OUT}`);

@@ -2,7 +2,9 @@
  * Draws the game kit's pictures and writes them as PNG (RGBA) under assets/images/kit/:
  * - coin-burst.png: the coin explosion, a sheet of 4 by 4 frames of 125 px (frame 0 at rest,
  *   frames 1 to 14 the burst, frame 15 the burst's end);
- * - balle.png: the balle icon of the credit pill, 36 px (shown at 18).
+ * - balle.png: the balle icon of the credit pill, 36 px (shown at 18);
+ * - under assets/images/power/, one pawn per animal of Power Zuli, 96 px: a round face in the
+ *   animal's colours, with ears and eyes.
  *
  *   npx tsx scripts/gen-sprites.ts
  */
@@ -87,7 +89,73 @@ function balle(): Canvas {
   return c;
 }
 
+/** The duel's animals: face, ears and muzzle colours. */
+const PAWN_COLOURS: Record<string, [RGB, RGB, RGB]> = {
+  canard: [
+    [255, 214, 51],
+    [255, 170, 0],
+    [255, 140, 0],
+  ],
+  chat: [
+    [160, 160, 170],
+    [90, 90, 100],
+    [240, 180, 190],
+  ],
+  chevre: [
+    [235, 225, 205],
+    [170, 150, 120],
+    [200, 190, 170],
+  ],
+  vache: [
+    [250, 250, 250],
+    [40, 40, 40],
+    [255, 190, 200],
+  ],
+  cochon: [
+    [255, 182, 193],
+    [240, 130, 150],
+    [255, 150, 170],
+  ],
+  poule: [
+    [255, 255, 255],
+    [230, 40, 40],
+    [255, 190, 0],
+  ],
+  cheval: [
+    [150, 95, 55],
+    [90, 55, 30],
+    [200, 150, 110],
+  ],
+  chien: [
+    [215, 160, 90],
+    [120, 75, 35],
+    [60, 40, 30],
+  ],
+  mouton: [
+    [245, 245, 235],
+    [70, 70, 70],
+    [220, 220, 210],
+  ],
+};
+
+function pawn([face, ears, muzzle]: [RGB, RGB, RGB]): Canvas {
+  const c = new Canvas(96, 96);
+  c.ellipse(24, 22, 14, 16, 1, () => ears);
+  c.ellipse(72, 22, 14, 16, 1, () => ears);
+  c.ellipse(48, 52, 38, 36, 1, (u, v) => (u * u + v * v > 0.85 ? ears : face));
+  c.ellipse(48, 68, 16, 11, 1, () => muzzle);
+  for (const x of [34, 62]) {
+    c.ellipse(x, 44, 7, 8, 1, () => [255, 255, 255]);
+    c.ellipse(x + 1, 45, 3.5, 4.5, 1, () => [20, 20, 20]);
+  }
+  return c;
+}
+
 mkdirSync(OUT, { recursive: true });
 writeFileSync(join(OUT, 'coin-burst.png'), coinBurst().png());
 writeFileSync(join(OUT, 'balle.png'), balle().png());
-console.log(`wrote coin-burst.png and balle.png to ${OUT}`);
+const POWER_OUT = join(OUT, '..', 'power');
+mkdirSync(POWER_OUT, { recursive: true });
+for (const [name, colours] of Object.entries(PAWN_COLOURS))
+  writeFileSync(join(POWER_OUT, `${name}.png`), pawn(colours).png());
+console.log(`wrote coin-burst.png and balle.png to ${OUT}, the pawns to ${POWER_OUT}`);

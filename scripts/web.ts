@@ -29,6 +29,7 @@ export function webBuildEnv(devPort: number): NodeJS.ProcessEnv {
     EXPO_PUBLIC_SOCKET_HOST: `ws://127.0.0.1:${devPort}/`,
     EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${devPort}/`,
     EXPO_PUBLIC_MEDIA_URL: `http://127.0.0.1:${devPort}/media/`,
+    EXPO_PUBLIC_DOCUMENT_VIEWER_URL: `http://127.0.0.1:${devPort}/viewer?embedded=true&url=`,
   };
 }
 

@@ -7,7 +7,7 @@ export interface Fault {
   delayMs?: number;
   status?: number;
   body?: unknown;
-  /** A body sent as it stands (an HTML error page), with `contentType`. */
+  /** A body sent as is instead of JSON (an HTML error page, say), with its content type. */
   raw?: string;
   contentType?: string;
   malformed?: boolean;

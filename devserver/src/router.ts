@@ -16,7 +16,7 @@ export interface DevRequest {
 export interface Reply {
   status?: number;
   body?: unknown;
-  /** Raw text sent as is (for pages and deliberately broken bodies). */
+  /** Raw text or bytes sent as is (for pages, media and deliberately broken bodies). */
   raw?: string | Buffer;
   contentType?: string;
 }

@@ -94,6 +94,44 @@ describe('control routes', () => {
     expect((await call('GET', '/__dev/requests')).data).toEqual([]);
   });
 
+  it('counts the requests that match a method and a path prefix or expression', async () => {
+    await call('POST', '/api/auth/resend', { email: 'a@example.com' });
+    await call('POST', '/api/auth/resend', { email: 'b@example.com' });
+    await call('GET', '/api/user//u-demo');
+    const count = async (query: string) =>
+      ((await call('GET', `/__dev/requests?${query}`)).data as { count: number }).count;
+    expect(await count('method=post&path=/api/auth/resend')).toBe(2);
+    expect(await count('method=GET&path=/api/auth')).toBe(0);
+    expect(await count(`path=${encodeURIComponent('^/api/user//[^/]+$')}`)).toBe(1);
+    const some = (await call('GET', '/__dev/requests?path=/api/auth')).data as {
+      requests: { body: unknown }[];
+    };
+    expect(some.requests.map((r) => r.body)).toEqual([
+      { email: 'a@example.com' },
+      { email: 'b@example.com' },
+    ]);
+    expect((await call('GET', `/__dev/requests?path=${encodeURIComponent('^(')}`)).status).toBe(
+      400,
+    );
+  });
+
+  it('answers a fault with a body of its own type, such as an HTML error page', async () => {
+    await call('POST', '/__dev/faults', {
+      path: '/api/auth/resend',
+      status: 502,
+      raw: '<html><body>Bad Gateway</body></html>',
+      contentType: 'text/html',
+    });
+    const reply = await axios.post(
+      `${dev.url}/api/auth/resend`,
+      {},
+      { validateStatus: () => true },
+    );
+    expect(reply.status).toBe(502);
+    expect(reply.headers['content-type']).toBe('text/html');
+    expect(reply.data).toBe('<html><body>Bad Gateway</body></html>');
+  });
+
   it('takes a fault list whole or not at all', async () => {
     const bad = await call('POST', '/__dev/faults', [
       { path: '/api', status: 500 },

@@ -127,6 +127,7 @@ export async function startDevServer(
   });
 
   const sockets = registerSockets(server, state);
+  sockets.control(control);
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -151,6 +152,7 @@ export async function startDevServer(
     r.post('/__dev/reset', () => {
       resetState(st);
       fl.clear();
+      sockets.reset();
       return { body: { ok: true } };
     });
     r.post('/__dev/faults', (req) => {
@@ -171,7 +173,25 @@ export async function startDevServer(
       Object.assign(st.settings, req.body);
       return { body: st.settings };
     });
-    r.get('/__dev/requests', () => ({ body: st.requests }));
+    // The requests since the reset, oldest first; with `method` or `path` (a path prefix, or
+    // a regular expression when it starts with "^"), their count and the matching ones.
+    r.get('/__dev/requests', (req) => {
+      const method = req.query.get('method')?.toUpperCase();
+      const path = req.query.get('path');
+      if (!method && !path) return { body: st.requests };
+      let pattern: RegExp | undefined;
+      try {
+        pattern = path?.startsWith('^') ? new RegExp(path) : undefined;
+      } catch {
+        return { status: 400, body: { message: 'Bad path expression' } };
+      }
+      const requests = st.requests.filter(
+        (r) =>
+          (!method || r.method === method) &&
+          (!path || (pattern ? pattern.test(r.path) : r.path.startsWith(path))),
+      );
+      return { body: { count: requests.length, requests } };
+    });
     r.patch('/__dev/players/:email', (req) => {
       const p = findPlayerByEmail(st, req.params.email);
       if (!p) return { status: 404, body: { message: 'No such player' } };
@@ -179,8 +199,18 @@ export async function startDevServer(
       Object.assign(p, req.body as Partial<Player>);
       return { body: publicUser(p) };
     });
-    r.post('/__dev/sockets/drop', () => {
-      sockets.dropAll();
+    r.get('/__dev/sockets', () => ({ body: sockets.clients() }));
+    r.post('/__dev/sockets/drop', (req) => {
+      const path =
+        isObject(req.body) && typeof req.body.path === 'string' ? req.body.path : undefined;
+      return { body: { ok: true, dropped: sockets.drop(path) } };
+    });
+    r.post('/__dev/sockets/emit', (req) => {
+      const body = req.body;
+      if (!isObject(body) || typeof body.path !== 'string' || typeof body.event !== 'string')
+        return { status: 400, body: { message: 'path and event expected' } };
+      if (!sockets.emit(body.path, body.event, body.payload))
+        return { status: 404, body: { message: 'No such channel' } };
       return { body: { ok: true } };
     });
     registerControlRoutes(r, st);

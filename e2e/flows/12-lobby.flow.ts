@@ -1,17 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import type { Flow } from '../harness';
-
-/** From the slides of a fresh browser, signed in, to the lobby. */
-async function signIn(page: Page, appUrl: string, email: string, password: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('onboarding.screen').waitFor();
-  await page.getByText('Déjà inscrit ? Je me connecte').click();
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByRole('button', { name: 'CONNEXION' }).click();
-  await page.getByTestId('home.screen').waitFor();
-}
+import { type Flow, signInThroughForm as signIn } from '../harness';
 
 const flows: Flow[] = [
   {
@@ -29,6 +16,9 @@ const flows: Flow[] = [
 
       await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
       await page.getByTestId('jycash.jy100').waitFor();
+      // The game's splash, then its rules at a first visit, come before its close cross.
+      await page.getByTestId('rules').waitFor();
+      await page.getByTestId('rules.close').click();
       await page.getByTestId('jycash.jy100').getByRole('button', { name: 'Retour' }).click();
       await page.getByTestId('home.card.zarizud').getByRole('button', { name: 'GO' }).click();
       await page.getByText('Zuli Win', { exact: true }).waitFor();

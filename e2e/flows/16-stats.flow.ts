@@ -1,19 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, signInDemoElsewhere } from '../harness';
-
-/** Opens the app with the demo player's session already on the device, on the home tab. */
-async function openSignedIn({ page, context, appUrl, devUrl }: FlowContext) {
-  const { token, tokenIsConnected, user } = await signInDemoElsewhere(devUrl);
-  await context.addInitScript(
-    (stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    { token, tokenIsConnected: tokenIsConnected ?? '', user: JSON.stringify(user) },
-  );
-  await page.goto(appUrl);
-  await page.getByTestId('home.screen').waitFor();
-}
+import { type Flow, type FlowContext, openSignedIn } from '../harness';
 
 async function openStats(page: Page) {
   await page.getByTestId('tab.stats').click();

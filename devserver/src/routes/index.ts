@@ -2,11 +2,14 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerLocoControls, registerLocoRoutes } from './loco';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
+import { registerPowerRoutes } from './power';
 import { registerRankingRoutes } from './ranking';
+import { registerMediaRoutes } from './media';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
@@ -17,15 +20,19 @@ export function registerRoutes(r: Router): void {
   registerUserRoutes(r);
   registerRankingRoutes(r);
   registerHomeRoutes(r);
+  registerPowerRoutes(r);
+  registerChestRoutes(r);
   registerCaptchaRoutes(r);
   registerKeepRoutes(r);
   registerDrawRoutes(r);
+  registerMediaRoutes(r);
   registerLocoRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
 export function registerControlRoutes(r: Router, state: DevState): void {
   registerHomeControls(r, state);
+  registerChestControls(r, state);
   registerDrawControlRoutes(r);
   registerKeepControls(r);
   registerLocoControls(r);

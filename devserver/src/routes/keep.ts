@@ -1,7 +1,6 @@
 import { idempotent } from '../middleware/idempotency';
 import type { DevRequest, Reply, Router } from '../router';
 import { type DevState, type Player, publicUser } from '../state';
-import { registerMediaRoutes } from './media';
 import { fieldOf, own } from './owned';
 
 /**
@@ -92,7 +91,6 @@ function roundOf(player: Player, req: DevRequest, state: DevState): KeepRound | 
 const isReply = (x: KeepRound | Reply): x is Reply => !('owner' in x);
 
 export function registerKeepRoutes(r: Router): void {
-  registerMediaRoutes(r);
   r.post(
     '/api/keep/create/:id',
     idempotent(

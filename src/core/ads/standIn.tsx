@@ -123,12 +123,15 @@ function StandInSurface({ network }: { network: AdNetwork }) {
     () => snapshot,
   );
   const shown = playing?.network === network ? playing : null;
+  // Mounted only while a video plays: on the web a modal lies above the modals mounted before
+  // it, and the video must cover whatever screen or modal started it.
+  if (!shown) return null;
   return (
-    <Modal transparent animationType="fade" visible={!!shown} onRequestClose={closeStandInVideo}>
+    <Modal transparent animationType="fade" visible onRequestClose={closeStandInVideo}>
       <View style={styles.veil} testID="rewarded-stand-in">
         <Text style={styles.title}>Publicité</Text>
         <Text style={styles.countdown} testID="rewarded-stand-in-countdown">
-          {shown ? `Récompense dans ${shown.secondsLeft} s` : ''}
+          {`Récompense dans ${shown.secondsLeft} s`}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -26,7 +26,7 @@ export const settings = {
   powerService: setting(process.env.EXPO_PUBLIC_POWER_SERVICE),
   /** The product web site's root, ending with "/". */
   siteUrl: setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://www.jyzuli.com/'),
-  /** The media host: pictures and videos the screens fetch by address, ending with "/". */
+  /** The media host: pictures, videos and documents the screens fetch by address. */
   mediaUrl: setting(process.env.EXPO_PUBLIC_MEDIA_URL, 'https://media.jyzuli.com/'),
   /** Domain shown in the consent texts. */
   siteDomain: setting(process.env.EXPO_PUBLIC_SITE_DOMAIN, 'jyzuli.com'),

@@ -34,3 +34,5 @@ export type {
 } from './endModals';
 export { ScoreSharing, shareScore, shareGameNames, shareMessage } from './ScoreSharing';
 export { SpriteSheet } from './SpriteSheet';
+export { AnimationWin, AnimationWinLucky, WIN_BURST_MS } from './AnimationWin';
+export type { AnimationWinProps } from './AnimationWin';

@@ -20,6 +20,8 @@ jest.mock('../session/storage', () => ({
 }));
 // The home's level rows tick every second for their draws; their own check counts those.
 jest.mock('../../screens/home/HomeConfig', () => ({ HomeConfig: { getConfig: async () => [] } }));
+// So does the chest row's countdown.
+jest.mock('../../screens/home/chests/ChestRow', () => ({ ChestRow: () => null }));
 jest.mock('../ads', () => ({
   useAppLovin: () => ({ initAppLovin: () => {}, cleanListener: () => {} }),
   useSmartAd: () => ({ initSmartAd: () => {}, cleanListener: () => {} }),

@@ -22,6 +22,8 @@ const mockAds = {
   cleanAppLovin: jest.fn(),
   cleanSmartAd: jest.fn(),
 };
+// The home's chest row has its own tests; here it would only reach for the network.
+jest.mock('../../screens/home/chests/ChestRow', () => ({ ChestRow: () => null }));
 jest.mock('../ads', () => ({
   useAppLovin: () => ({ initAppLovin: mockAds.initAppLovin, cleanListener: mockAds.cleanAppLovin }),
   useSmartAd: () => ({ initSmartAd: mockAds.initSmartAd, cleanListener: mockAds.cleanSmartAd }),

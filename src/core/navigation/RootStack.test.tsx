@@ -19,6 +19,16 @@ const mockAuth = {
   handleLogin: jest.fn(),
 };
 jest.mock('../session', () => ({ useAuth: () => mockAuth }));
+// The duel opens its channel and asks for the player's score: both stay silent here.
+const mockChannel = {
+  connected: false,
+  on: jest.fn(),
+  emit: jest.fn(),
+  removeAllListeners: jest.fn(),
+  disconnect: jest.fn(),
+};
+jest.mock('../../components/games/power/channel', () => ({ openPowerChannel: () => mockChannel }));
+jest.mock('../../services/power', () => ({ getUserPowerPoints: () => new Promise(() => {}) }));
 jest.mock('../session/storage', () => ({
   getStorageDataAlreadyOpened: async () => true,
   getTokenStorageData: async () => null,
@@ -56,8 +66,8 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli and El Zuli Loco are games of their own now (below)
-    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'ZuliLoco'),
+    // Keep the Zuli, El Zuli Loco and the duel are games of their own now (below)
+    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'ZuliLoco' && route !== 'Power'),
     'Profile',
     'Historique',
     'Encaissement',
@@ -82,8 +92,11 @@ describe('RootStack', () => {
       // from inside the lobby, Profile is the settings tab; every other route is a stack route
       expect(focused()).toBe(name === 'Profile' ? 'Home' : name);
       await waitFor(() => expect(screen.queryByTestId('screen.loading')).toBeNull());
-      await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+      // the settings have no back arrow: the lobby's tab bar leads home from them
+      if (name === 'Profile') await fireEvent.press(screen.getByTestId('tab.home'));
+      else await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
       expect(focused()).toBe('Home');
+      expect(deepestRouteName(ref.getRootState())).not.toBe('SettingsScreenNew');
     },
   );
 
@@ -105,6 +118,16 @@ describe('RootStack', () => {
     expect(deepestRouteName(ref.getRootState())).toBe('LocoHomeScreen');
   });
 
+  it('shows the duel above the lobby; its close button goes back and closes the channel', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('Power'));
+    await screen.findByTestId('power.screen');
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    const state = ref.getRootState()!;
+    expect(state.routes.map((r) => r.name)).toEqual(['AuthLoading', 'Home']);
+    await waitFor(() => expect(mockChannel.disconnect).toHaveBeenCalled());
+  });
+
   it('opens Profile as the settings tab from the lobby and as a stack route elsewhere', async () => {
     const send = jest.spyOn(analytics, 'sendEvent');
     const { ref } = await showLobby();
@@ -114,11 +137,11 @@ describe('RootStack', () => {
     };
 
     await act(async () => ref.navigate('Profile'));
-    expect(where()).toEqual(['Home', 'SettingsList']);
+    expect(where()).toEqual(['Home', 'SettingsScreenNew']);
 
     await act(async () => ref.navigate('Login'));
     await act(async () => ref.navigate('Profile'));
-    expect(where()).toEqual(['Profile', 'SettingsList']);
+    expect(where()).toEqual(['Profile', 'SettingsScreenNew']);
 
     const pages = send.mock.calls
       .map(([e]) => e as analytics.AnalyticsEvent)

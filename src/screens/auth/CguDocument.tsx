@@ -1,18 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-
+import { DocumentView } from './DocumentView';
 import { cguViewerAddress } from './settings';
 
 /** The terms document through the online viewer. */
 export function CguDocument() {
-  return (
-    <WebView
-      source={{ uri: cguViewerAddress() }}
-      style={styles.page}
-      startInLoadingState
-      testID="cgu.document"
-    />
-  );
+  return <DocumentView uri={cguViewerAddress()} title="CGU" testID="cgu.document" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -14,7 +14,12 @@ export const authSettings = {
   ),
 };
 
-/** The address that shows the terms: the viewer followed by the encoded document address. */
+/** The address that shows a PDF inside the app: the viewer followed by the encoded address. */
+export function documentViewerAddress(documentUrl: string): string {
+  return authSettings.documentViewerUrl + encodeURIComponent(documentUrl);
+}
+
+/** The address that shows the terms. */
 export function cguViewerAddress(): string {
-  return authSettings.documentViewerUrl + encodeURIComponent(authSettings.cguPdfUrl);
+  return documentViewerAddress(authSettings.cguPdfUrl);
 }

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../core/session';
 import { WeeklyTop3Card } from '../stats/WeeklyTop3Card';
+import { ChestRow } from './chests/ChestRow';
 import { HomeConfig, type ConfiguredSection } from './HomeConfig';
 import { useUnlockedGames } from './unlock';
 
@@ -58,6 +59,7 @@ function GameLevels() {
 // The lobby's first cut: the player, the balances and, signed in, the three game levels.
 export default function HomeScreen() {
   const { state } = useAuth();
+  const navigation = useNavigation();
   const user = state.isLoggedIn ? state.user : null;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="home.screen">
@@ -67,6 +69,16 @@ export default function HomeScreen() {
         </Text>
         {user ? (
           <>
+            {/* Until the lobby's top bar lands: its avatar's way to the settings. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Profil"
+              onPress={() => navigation.navigate('Profile')}
+              style={styles.avatar}
+              testID="home.avatar"
+            >
+              <Text style={styles.avatarText}>{(user.username ?? '?').slice(0, 1)}</Text>
+            </Pressable>
             <Text style={styles.line} testID="home.pseudo">
               {user.username}
             </Text>
@@ -77,6 +89,7 @@ export default function HomeScreen() {
           </>
         ) : null}
       </View>
+      {user ? <ChestRow /> : null}
       {user ? <GameLevels /> : null}
     </ScrollView>
   );
@@ -87,6 +100,16 @@ const styles = StyleSheet.create({
   content: { paddingTop: 40, paddingBottom: 80 },
   head: { alignItems: 'center', marginBottom: 16 },
   title: { fontFamily: 'HVD', fontSize: 24, color: '#0D47A1' },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0D47A1',
+  },
+  avatarText: { fontFamily: 'WSB', fontSize: 20, color: '#fff' },
   line: { fontFamily: 'Work Sans', fontSize: 16, color: '#333', marginTop: 8 },
   level: { marginBottom: 18 },
 });

@@ -1,10 +1,26 @@
-import { placeholderStack } from '../../core/navigation/PlaceholderScreen';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
-// Stand-ins until the settings land: the settings list and the cash-out screen.
-export default placeholderStack(
-  [
-    { name: 'SettingsList', title: 'Paramètres', testID: 'settings.screen' },
-    { name: 'SettingsCashout', title: 'Encaissement', testID: 'settings.cashout' },
-  ],
-  { headerShown: false },
-);
+import SettingsScreen, { type SettingsScreenProps } from './SettingsScreen';
+
+export type SettingsStackParamList = { SettingsScreenNew: undefined };
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsScreenNew'>;
+
+// The inner stack holds one route: the rows' navigations reach the app's routes through it.
+function SettingsScreenNew({ navigation }: Props) {
+  return <SettingsScreen navigation={navigation as unknown as SettingsScreenProps['navigation']} />;
+}
+
+/** The settings area: an inner stack without headers, on the settings list. */
+export default function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="SettingsScreenNew" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SettingsScreenNew" component={SettingsScreenNew} />
+    </Stack.Navigator>
+  );
+}

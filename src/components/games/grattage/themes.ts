@@ -1,5 +1,8 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
+import { MEDIA_URL } from '../../../core/config';
+import type { SoundSource } from '../../../core/sound/SoundPlayer';
+
 /**
  * The scratch-card game's six themes. Each theme is a pair of constant records: `config`
  * drives the game screen and its modals, `grattageCard` is what the lobby shows of it (its
@@ -57,19 +60,21 @@ export interface GrattageTheme {
   /** Game name shown to players (ad-limit message, win share). */
   gameName: string;
   price: number;
-  logo: ImageSourcePropType;
+  logo: { uri: string };
   logoStyle: { width: number; height: number };
-  homePageLogo: ImageSourcePropType;
+  homePageLogo: { uri: string };
   welcomeTexte: string;
   welcomeTexteStyles: TextStyle;
   text: string;
   textStyle: TextStyle;
-  coverTop: ImageSourcePropType;
-  coverBottom: ImageSourcePropType;
-  /** The theme's music; none is packaged yet. */
-  backgroundSound: number | string | null;
+  /** Scratch cover of the card's symbol area. */
+  coverTop: { uri: string };
+  /** Scratch cover of the bonus area. */
+  coverBottom: { uri: string };
+  /** The theme's background music. */
+  backgroundSound: SoundSource;
   /** Picture at the bottom right of the selection stage; the empty text for none. */
-  footerImage: ImageSourcePropType | '';
+  footerImage: { uri: string } | '';
   gradientButton: readonly [string, string];
   buttonPlayBorderColor: string;
   buttonTextStyle: TextStyle;
@@ -160,18 +165,25 @@ function card(
   };
 }
 
-/** The theme record, its pictures taken from the theme's set. */
+/** A picture or a tune of a theme on the media host. */
+const media = (theme: string, file: string) => ({ uri: `${MEDIA_URL}scratch/${theme}-${file}` });
+
+/** The theme record, its pictures and its music on the media host. */
 function theme(
-  fields: Omit<GrattageTheme, 'logo' | 'homePageLogo' | 'coverTop' | 'coverBottom' | 'text'>,
+  fields: Omit<
+    GrattageTheme,
+    'logo' | 'homePageLogo' | 'coverTop' | 'coverBottom' | 'text' | 'backgroundSound'
+  >,
 ): GrattageTheme {
-  const p = scratchPictures[fields.name];
+  const { name } = fields;
   return {
     ...fields,
     text: RULE,
-    logo: p.logo,
-    homePageLogo: p.logo,
-    coverTop: p.card,
-    coverBottom: p.lock,
+    logo: media(name, 'logo.png'),
+    homePageLogo: media(name, 'home.png'),
+    coverTop: media(name, 'cover-top.png'),
+    coverBottom: media(name, 'cover-bottom.png'),
+    backgroundSound: media(name, 'music.wav'),
   };
 }
 
@@ -186,8 +198,7 @@ export const configViking = theme({
     'Dans un univers Viking et mystérieux, quels Drakkars révéleront les symboles gagnants ?',
   welcomeTexteStyles: text('WSB', 21, '#fff'),
   textStyle: text('HVD', 17, '#fff', 23),
-  backgroundSound: null,
-  footerImage: scratchPictures.viking.logo,
+  footerImage: media('viking', 'footer.png'),
   gradientButton: ['#FFC200', '#FFC200'],
   buttonPlayBorderColor: '#ffd001',
   buttonTextStyle: text('HVD', 15, '#000'),
@@ -207,7 +218,6 @@ export const configWin = theme({
     'Quel symbole de chance vous portera bonheur ?  Grattez vite les couronnes de Zuli Win pour découvrir si et combien vous avez gagnez !',
   welcomeTexteStyles: text('WSB', 18, '#fff'),
   textStyle: text('HVD', 16, '#fff', 23),
-  backgroundSound: null,
   footerImage: '',
   gradientButton: ['#FFC906', '#FFD300'],
   buttonPlayBorderColor: '#ffd001',
@@ -227,7 +237,6 @@ export const configChristmas = theme({
   welcomeTexte: 'On fête la nouvelle année sur Jy Zuli ! Grattez et attaquez 2021 du bon pied',
   welcomeTexteStyles: text('WSB', 21, '#fff'),
   textStyle: text('HVD', 16, '#fff', 23),
-  backgroundSound: null,
   footerImage: '',
   gradientButton: ['#ECA317', '#FDCD4E'],
   buttonPlayBorderColor: '#ECA317',
@@ -249,7 +258,6 @@ export const configJungle = theme({
     'Ayayayayayay, balancez-vous de liane en liane comme un roi de la jungle et libérez les animaux ! Le serpent sera-t-il gagnant ?',
   welcomeTexteStyles: text('WSB', 18, '#fff'),
   textStyle: text('HVD', 16, '#fff', 23),
-  backgroundSound: null,
   footerImage: '',
   gradientButton: ['#F2B42F', '#CE8C00'],
   buttonPlayBorderColor: '#CE8C00',
@@ -271,7 +279,6 @@ export const configFairground = theme({
     'Et zeeee bartiii ! La fête foraine arrive chez Jy Zuli ! Armez, visez, tirez… Paf, un ballon en moins et peut être des euros en plus.',
   welcomeTexteStyles: text('WSB', 18, '#fff'),
   textStyle: text('HVD', 15, '#fff', 20),
-  backgroundSound: null,
   footerImage: '',
   gradientButton: ['#FF0000', '#940000'],
   buttonPlayBorderColor: '#FF0000',
@@ -292,7 +299,6 @@ export const configChess = theme({
     "Echec et mat ? Chez Jy Zuli pas besoin d'être le plus fin des stratèges pour venir à bout de l'échiquier. Grattez et devenez le roi du jeu ",
   welcomeTexteStyles: text('WSB', 21, '#fff'),
   textStyle: text('HVD', 15, '#fff', 23),
-  backgroundSound: null,
   footerImage: '',
   gradientButton: ['#F2B42F', '#CE8C00'],
   buttonPlayBorderColor: '#F2B42F',
@@ -383,3 +389,26 @@ export const grattageThemes = {
 
 /** The themes that also sell tickets funded by a rewarded video, by theme name. */
 export const AD_FUNDED_THEMES: readonly string[] = ['zarizud', 'jungle', 'fairground'];
+
+/** Whether a theme sells ad-funded tickets: decided by its name, never by its route. */
+export const isAdFunded = (config: Pick<GrattageTheme, 'name'>): boolean =>
+  AD_FUNDED_THEMES.includes(config.name);
+
+/** The theme record shown under each scratch-card route. */
+const THEME_BY_ROUTE: Record<GrattageRoute, GrattageTheme> = {
+  GrattageWin: configWin,
+  GrattageViking: configViking,
+  GrattageChristmas: configChristmas,
+  GrattageJungle: configJungle,
+  GrattageFairground: configFairground,
+  GrattageChess: configChess,
+};
+
+/** The theme of a route; any route that is none of the six gets the classic theme. */
+export function themeForRoute(routeName: string | undefined): GrattageTheme {
+  return (
+    (routeName && Object.hasOwn(THEME_BY_ROUTE, routeName)
+      ? THEME_BY_ROUTE[routeName as GrattageRoute]
+      : undefined) ?? configWin
+  );
+}

@@ -1,120 +1,334 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { CreditPill } from '../../../core/kit';
+import { RewardedAdRunner } from '../../../core/ads';
 import { useAuth } from '../../../core/session';
-import { JyCashRulesModal } from './JyCashRulesModal';
+import { SoundPlayer, type SoundMap } from '../../../core/sound/SoundPlayer';
+import { sounds } from '../../../core/sound/sounds';
+import { getTicketPub } from '../../../services/jycash';
+import { checkIfNeedjy50Notif, setHaveSeenJy50News } from '../../../services/user';
+import { getUserGames } from '../../../services/userGames';
+import { JyCashConfirmation } from './JyCashConfirmation';
+import { JyCashCountdown } from './JyCashCountdown';
+import { JyCashGridPicker } from './JyCashGridPicker';
+import { JyCashHeader } from './JyCashHeader';
+import { JyCashLastTirages } from './JyCashLastTirages';
+import { JyCashModal, JyCashModalNews } from './JyCashModal';
+import { JyCashModalResult } from './JyCashModalResult';
+import { JyCashPlayBar } from './JyCashPlayBar';
+import { JyCashReplay } from './JyCashReplay';
+import { JyCashTabs, type JyCashView } from './JyCashTabs';
 import { JyCashUserGrilles } from './JyCashUserGrilles';
+import { LivePill } from './LivePill';
+import { JY_CASH_LOGOS } from './logos';
+import type { Refusal } from './refusals';
+import {
+  FULL_SELECTION,
+  GRID_NUMBERS,
+  GRID_STARS,
+  MAX_NUMBERS,
+  MAX_STARS,
+  randomGrid,
+  toggle,
+} from './selection';
+import { useDrawCycle, useScreenTimers } from './useDrawCycle';
+import { type Selection, useGridValidation } from './useGridValidation';
 import { useUserGrilles } from './useUserGrilles';
 import { useJyCashVariant } from './VariantContext';
 
-const BLUE = '#0D47A1';
+/** The splash covers the screen this long after it opens. */
+export const SPLASH_MS = 2000;
 
-function RoundButton({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={styles.round}
-    >
-      {children}
-    </Pressable>
-  );
-}
+const SOUNDS: SoundMap = {
+  background: sounds.shared.background,
+  selectNumber: sounds.grid.selectNumber,
+  tirage: sounds.grid.tirage,
+  win: sounds.shared.win,
+  validate: sounds.shared.validate,
+  timer: sounds.shared.timer,
+};
+
+/** Marking the Jy50 news seen is tried again this many times, waiting longer each time. */
+const NEWS_TRIES = 4;
 
 /**
- * The grid game's screen. For now it shows the player's grids of the variant ("Mes grilles")
- * and its rules; the picker, the countdown and the draw cycle come next.
+ * The grid game's screen (one per variant): the header, the countdown to the next draw and
+ * the panel with the new grid, "Mes grilles" and "Derniers Tirages". It runs the draw cycle:
+ * the countdown, the poll of the due draw, the live pill and replay, then the refresh and the
+ * result of the player's grids.
  */
 export function JyCashHomeScreen() {
   const variant = useJyCashVariant();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
   const { state } = useAuth();
-  const lists = useUserGrilles(state.user?._id, variant.nameTirage);
-  const [rulesVisible, setRulesVisible] = useState(false);
-  const { reloadAfterDraw } = lists;
+  const userId = state.user?._id;
+  const lists = useUserGrilles(userId, variant.nameTirage);
+  const cycle = useDrawCycle(variant, lists.reloadAfterDraw);
+  const { isAlive, later } = useScreenTimers();
 
+  const [view, setView] = useState<JyCashView>(1);
+  const [ready, setReady] = useState(false);
+  const [firstTime, setFirstTime] = useState(false);
+  const [message, setMessage] = useState({ visible: false, title: '', text: '' });
+  const [news, setNews] = useState(false);
+
+  // The selection: the picker's handlers read it from here and stay the same functions.
+  const [numbers, setNumbers] = useState<number[]>([]);
+  const [stars, setStars] = useState<number[]>([]);
+  const selection = useRef<Selection>({ numbers: [], stars: [] });
+  const setNumbersSelected = useCallback((next: number[]) => {
+    selection.current = { ...selection.current, numbers: next };
+    setNumbers(next);
+  }, []);
+  const setStarsSelected = useCallback((next: number[]) => {
+    selection.current = { ...selection.current, stars: next };
+    setStars(next);
+  }, []);
+  const showMessage = useCallback(
+    (r: Refusal) => setMessage({ visible: true, title: r.title, text: r.text }),
+    [],
+  );
+  const selectNumber = useCallback(
+    (n: number) => {
+      SoundPlayer.playSound('selectNumber');
+      const next = toggle(selection.current.numbers, n, MAX_NUMBERS);
+      if (next) setNumbersSelected(next);
+      else showMessage(FULL_SELECTION);
+    },
+    [setNumbersSelected, showMessage],
+  );
+  const selectStar = useCallback(
+    (n: number) => {
+      SoundPlayer.playSound('selectNumber');
+      const next = toggle(selection.current.stars, n, MAX_STARS);
+      if (next) setStarsSelected(next);
+      else showMessage(FULL_SELECTION);
+    },
+    [setStarsSelected, showMessage],
+  );
+  const randomGrille = useCallback(() => {
+    const grid = randomGrid();
+    setNumbersSelected(grid.numbers);
+    setStarsSelected([grid.star]);
+  }, [setNumbersSelected, setStarsSelected]);
+  const clearSelection = useCallback(() => {
+    setNumbersSelected([]);
+    setStarsSelected([]);
+  }, [setNumbersSelected, setStarsSelected]);
+
+  const validation = useGridValidation({
+    variant,
+    userId,
+    selection,
+    clearSelection,
+    current: cycle.current,
+    setCurrent: cycle.setCurrent,
+    newTirages: lists.newTirages,
+    getUserGrilles: lists.getUserGrilles,
+    reloadUser: cycle.reloadUser,
+    showMessage,
+    isAlive,
+  });
+  const { setPubCount } = validation;
+
+  // Opening: the splash and first-visit check, the lists, the sounds, Jy50's news and count,
+  // and a first refresh.
   useEffect(() => {
-    void reloadAfterDraw();
-  }, [reloadAfterDraw]);
+    later(() => {
+      setReady(true);
+      if (!userId) return;
+      getUserGames(userId, variant.userGamesKey)
+        .then(({ data }) => {
+          if (isAlive() && data?.userGames?.firstConnection === true) setFirstTime(true);
+        })
+        .catch(() => {});
+    }, SPLASH_MS);
+    void cycle.loadLastTirages(100);
+    Promise.all(SoundPlayer.load(SOUNDS))
+      .then(async () => {
+        if (!isAlive()) return;
+        await SoundPlayer.setVolumeAsync('background', 0.3);
+        SoundPlayer.playSound('background');
+        await SoundPlayer.setIsLoopingAsync('background', true);
+      })
+      .catch(() => {});
+    if (variant.adGrids) {
+      checkIfNeedjy50Notif()
+        .then((reply) => {
+          if (isAlive() && reply?.isNeeded === true) setNews(true);
+        })
+        .catch(() => {});
+      void getTicketPub(variant.nameTirage).then(({ playCount }) => {
+        if (isAlive()) setPubCount(playCount ?? 0);
+      });
+    }
+    void cycle.refresh();
+    return () => {
+      SoundPlayer.unLoad(SOUNDS);
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The news closes at once; marking it seen goes on in the background.
+  const closeNews = useCallback(() => {
+    setNews(false);
+    const mark = (attempt: number) => {
+      setHaveSeenJy50News().catch(() => {
+        if (attempt + 1 < NEWS_TRIES) later(() => mark(attempt + 1), 2000 * 2 ** attempt);
+      });
+    };
+    mark(0);
+  }, [later]);
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home', { screen: 'HomeScreen' });
   };
+  const setScreen = useCallback((v: JyCashView) => setView(v), []);
+  const setMessageVisible = useCallback(
+    (visible: boolean) => setMessage((m) => ({ ...m, visible })),
+    [],
+  );
+
+  const panelTop = height / (height > 800 ? 4.2 : 5.3);
+  const gradient = [variant.gradient[0], variant.gradient[1]] as const;
+  const paidLoading = variant.adGrids ? undefined : validation.loading;
 
   return (
     <View style={styles.root} testID={`jycash.${variant.gameId}`}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: variant.gradient[0] },
-        ]}
-      >
-        <Text style={styles.name} accessibilityRole="header">
-          {variant.shareName}
-        </Text>
-        <View style={styles.headerRight}>
-          <CreditPill />
-          <RoundButton
-            label="Règles du jeu"
-            testID="jycash.help"
-            onPress={() => setRulesVisible(true)}
-          >
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Circle cx={12} cy={12} r={10} stroke={BLUE} strokeWidth={2} fill="none" />
-              <SvgText
-                x={12}
-                y={17}
-                fontSize={14}
-                fontWeight="bold"
-                fill={BLUE}
-                textAnchor="middle"
-              >
-                ?
-              </SvgText>
-            </Svg>
-          </RoundButton>
-          <RoundButton label="Retour" testID="jycash.close" onPress={close}>
-            <Svg width={16} height={16} viewBox="0 0 16 16">
-              <Path
-                d="M2 2 L14 14 M14 2 L2 14"
-                stroke={BLUE}
-                strokeWidth={2.5}
-                strokeLinecap="round"
-              />
-            </Svg>
-          </RoundButton>
-        </View>
-      </View>
-      <View style={styles.panel}>
-        <Text style={styles.panelTitle}>Mes grilles</Text>
-        <JyCashUserGrilles
-          newTirages={lists.newTirages}
-          winTirages={lists.winTirages}
-          lostTirages={lists.lostTirages}
-          getUserGrilles={lists.getUserGrilles}
-          getUserGrillesWin={lists.getUserGrillesWin}
-          getUserGrillesLost={lists.getUserGrillesLost}
+      <StatusBar hidden />
+      <LinearGradient colors={gradient} style={[styles.background, { height: height / 2 }]} />
+      <View style={{ paddingTop: insets.top + 6 }}>
+        <JyCashHeader
+          onClose={close}
+          uri={JY_CASH_LOGOS[variant.gameId]}
+          logoSize={variant.logoSize}
         />
+        {cycle.live ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tirage en cours"
+            testID="jycash.live"
+            onPress={cycle.openReplay}
+            style={styles.pillSpot}
+          >
+            <LivePill />
+          </Pressable>
+        ) : (
+          <View style={[styles.pillSpot, styles.countdownPill]} testID="jycash.countdownPill">
+            <Text style={styles.countdownText}>
+              <JyCashCountdown lastTirage={cycle.current} startReplay={cycle.startReplay} />
+            </Text>
+          </View>
+        )}
       </View>
-      <JyCashRulesModal visible={rulesVisible} onPress={() => setRulesVisible(false)} />
+      <View style={[styles.panel, { top: panelTop }]}>
+        <JyCashTabs screen={view} setScreen={setScreen} context={false} newGrille={paidLoading} />
+        <View style={styles.view}>
+          {view === 1 ? (
+            <JyCashGridPicker
+              numbers={GRID_NUMBERS}
+              stars={GRID_STARS}
+              numbersSelected={numbers}
+              starssSelected={stars}
+              selectNumber={selectNumber}
+              selectStar={selectStar}
+              setNumbersSelected={setNumbersSelected}
+              setStarsSelected={setStarsSelected}
+              randomGrille={randomGrille}
+              nbTicketPubUse={variant.adGrids ? validation.pubCount : undefined}
+            />
+          ) : null}
+          {view === 2 ? (
+            <JyCashUserGrilles
+              newTirages={lists.newTirages}
+              winTirages={lists.winTirages}
+              lostTirages={lists.lostTirages}
+              getUserGrilles={lists.getUserGrilles}
+              getUserGrillesWin={lists.getUserGrillesWin}
+              getUserGrillesLost={lists.getUserGrillesLost}
+            />
+          ) : null}
+          {view === 3 ? <JyCashLastTirages tirages={cycle.lastTirages} /> : null}
+        </View>
+        {view === 1 ? (
+          <JyCashPlayBar
+            firstTime={firstTime}
+            setFirstTime={setFirstTime}
+            context
+            loading={paidLoading}
+            createJyCash={validation.createJyCash}
+            buyJy50Ticket={validation.buyJy50Ticket}
+            playLoading={validation.playLoading}
+            pubLoading={validation.pubLoading}
+          />
+        ) : (
+          <JyCashPlayBar
+            firstTime={firstTime}
+            setFirstTime={setFirstTime}
+            context={false}
+            loading={paidLoading}
+            setScreen={setScreen}
+          />
+        )}
+      </View>
+
+      <JyCashModal
+        visible={message.visible}
+        title={message.title}
+        text={message.text}
+        setVisible={setMessageVisible}
+      />
+      {variant.adGrids ? <JyCashModalNews visible={news} close={closeNews} /> : null}
+      <JyCashConfirmation
+        visible={validation.confirmed !== null}
+        numbers={validation.confirmed?.numbers ?? []}
+        stars={validation.confirmed?.stars ?? []}
+        close={validation.closeConfirmation}
+      />
+      {variant.adGrids ? (
+        <RewardedAdRunner
+          startPub={validation.startPub}
+          setPubLoading={validation.setPubLoading}
+          actionRewarded={() => void validation.onRewarded()}
+          closeModal={validation.onAdClosed}
+          gainText="votre ticket"
+          playSound={() => SoundPlayer.playSound('background')}
+          stopSound={() => SoundPlayer.stopSound('background')}
+        />
+      ) : null}
+      {validation.rewarded ? (
+        <View style={[styles.veil, { width, height }]} testID="jycash.creating">
+          <Text style={styles.veilText}>Ticket en cours de création</Text>
+          <ActivityIndicator size="large" color="white" />
+        </View>
+      ) : null}
+      {cycle.resultMounted ? <JyCashModalResult disabled={cycle.dismissResult} /> : null}
+      {cycle.replayOpen && cycle.replay ? (
+        <JyCashReplay tirage={cycle.replay} setIsReplay={cycle.closeReplay} />
+      ) : null}
+      {!ready ? (
+        <LinearGradient colors={gradient} style={styles.splash} testID="jycash.splash">
+          <Text style={[styles.splashText, { top: height * 0.75 - 60 }]}>
+            Le temps c&apos;est de l&apos;argent
+          </Text>
+          <ActivityIndicator size="large" color="white" style={{ top: height * 0.75 - 20 }} />
+        </LinearGradient>
+      ) : null}
     </View>
   );
 }
@@ -122,31 +336,45 @@ export function JyCashHomeScreen() {
 export default JyCashHomeScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0D47A1' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+  root: { flex: 1, backgroundColor: 'white' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pillSpot: { alignSelf: 'center', marginTop: 10 },
+  countdownPill: {
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: 20,
     paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingVertical: 8,
   },
-  name: { fontFamily: 'HVD', fontSize: 24, color: 'white' },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    marginLeft: 10,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  countdownText: { color: 'white', fontFamily: 'WSB', fontSize: 15 },
   panel: {
-    flex: 1,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'white',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingTop: 16,
+    overflow: 'hidden',
   },
-  panelTitle: { fontFamily: 'HVD', fontSize: 18, color: BLUE, textAlign: 'center' },
+  view: { flex: 1 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
+  veilText: { color: 'white', fontFamily: 'WSB', fontSize: 18, marginBottom: 16 },
+  splash: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    zIndex: 30,
+  },
+  splashText: { position: 'absolute', color: 'white', fontFamily: 'HVD', fontSize: 22 },
 });

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import type { DevServer } from '../../../../devserver/src/server';
 import { openSession, resetState } from '../../../../devserver/src/state';
 import { createGrid, forceNext, setClock } from '../../../../devserver/src/draws/engine';
-import { API_URL } from '../../../core/config';
-import { http, setAuthorizationHeader } from '../../../core/api/http';
+import { setAuthorizationHeader } from '../../../core/api/http';
+import { devServerPerFile } from './devServerForTests';
 import JyCashStack, { Jy1000Stack, Jy50Stack } from './JyCashStack';
 import { JyCashUserGrilles } from './JyCashUserGrilles';
 import { useUserGrilles } from './useUserGrilles';
@@ -16,16 +16,11 @@ jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 const mockUser = { _id: 'u-demo', credit: 1250, solde: 12.5 };
 jest.mock('../../../core/session', () => ({ useAuth: () => ({ state: { user: mockUser } }) }));
 
+const server = devServerPerFile();
 let dev: DevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  // The clients address the configured API host: send them to the devserver instead.
-  http.interceptors.request.use((config) => ({
-    ...config,
-    url: config.url?.replace(API_URL, `${dev.url}/api`),
-  }));
+beforeAll(() => {
+  dev = server();
 });
-afterAll(() => dev.close());
 
 const at = (iso: string) => setClock(dev.state, Date.parse(iso));
 const demo = () => dev.state.players.get('u-demo')!;
@@ -35,6 +30,8 @@ const play = (numbers: number[], star: number) => {
 };
 const LOSING = (k: number) => [9, 10, 11, 12, 13, 14, 15, 16 + k];
 const paths = () => dev.state.requests.map((r) => r.path);
+/** The requests of the player's grid lists, among those the screen sends. */
+const listPaths = () => paths().filter((p) => /^\/api\/jycash\/\/(new|win|lost)\//.test(p));
 
 /**
  * Saturday 28 March 2026 in Paris: three lost grids in the draw of 11:02, one won (500
@@ -64,6 +61,7 @@ async function openGame(Stack = JyCashStack) {
     </NavigationContainer>,
   );
   await waitFor(() => expect(paths()).toContain('/api/jycash//new/u-demo/100'));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Mes grilles' }));
   return screen;
 }
 
@@ -72,7 +70,7 @@ describe('"Mes grilles" on the devserver', () => {
 
   it('loads won and lost grids from page 0, then the waiting ones, and shows each list', async () => {
     const screen = await openGame();
-    expect(paths()).toEqual([
+    expect(listPaths()).toEqual([
       '/api/jycash//win/u-demo/100/0',
       '/api/jycash//lost/u-demo/100/0',
       '/api/jycash//new/u-demo/100',
@@ -132,10 +130,13 @@ describe('"Mes grilles" on the devserver', () => {
         </NavigationContainer>,
       );
       await waitFor(() => expect(paths()).toContain(`/api/jycash//new/u-demo/${name}`));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Mes grilles' }));
       const discs = await screen.findAllByTestId('grill.number');
       expect(discs).toHaveLength(8);
       expect(StyleSheet.flatten(discs[0].props.style)).toMatchObject({ borderColor: color });
-      expect(paths().every((p) => p.endsWith(`/${name}`) || p.endsWith(`/${name}/0`))).toBe(true);
+      expect(listPaths().every((p) => p.endsWith(`/${name}`) || p.endsWith(`/${name}/0`))).toBe(
+        true,
+      );
     },
   );
 

@@ -1,6 +1,15 @@
-import { placeholderStack } from '../../../core/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stand-in until the game lands.
-export default placeholderStack([
-  { name: 'PowerHome', title: 'Power Zuli', testID: 'power.screen' },
-]);
+import { modalStackOptions } from '../../../core/navigation/gameStack';
+import PowerHomeScreen from './PowerHomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The duel's stack: its one screen, without header, in modal presentation. */
+export default function PowerStack() {
+  return (
+    <Stack.Navigator initialRouteName="PowerHomeScreen" screenOptions={modalStackOptions}>
+      <Stack.Screen name="PowerHomeScreen" component={PowerHomeScreen} />
+    </Stack.Navigator>
+  );
+}

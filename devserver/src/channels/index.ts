@@ -1,0 +1,5 @@
+import type { ChannelDefinition } from '../sockets';
+import { powerChannel } from './power';
+
+/** The devserver's Socket.IO channels, one entry each. */
+export const CHANNELS: readonly ChannelDefinition[] = [powerChannel];

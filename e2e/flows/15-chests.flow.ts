@@ -1,0 +1,192 @@
+import type { Page } from 'playwright-core';
+
+import { type Flow, type FlowContext, openSignedIn } from '../harness';
+
+const DEMO = '/__dev/players/demo%40example.com';
+const ERROR_TEXT = 'Une erreur est survenue veuillez réessayer ultérieurement.';
+/** The stand-in video plays 3 s; its load and the server calls add a little. */
+const VIDEO_WAIT = 8000;
+
+/** The demo player's balance as the devserver holds it. */
+async function serverCredit(ctx: FlowContext): Promise<number> {
+  const player = (await ctx.dev(DEMO, {}, 'PATCH')) as { credit: number };
+  return player.credit;
+}
+
+/** The balance the home shows, from the session's record. */
+async function shownCredit(page: Page): Promise<number> {
+  const text = await page.getByTestId('home.balances').innerText();
+  const m = /^(\d+) balles/.exec(text);
+  if (!m) throw new Error(`unreadable balance "${text}"`);
+  return Number(m[1]);
+}
+
+async function expectShown(page: Page, credit: number) {
+  await page
+    .getByTestId('home.balances')
+    .getByText(new RegExp(`^${credit} balles`))
+    .waitFor();
+}
+
+async function chestCalls(ctx: FlowContext, path: string): Promise<number> {
+  const sent = (await ctx.dev('/__dev/requests', undefined, 'GET')) as { path: string }[];
+  return sent.filter((r) => r.path === `/api/newchest${path}`).length;
+}
+
+async function openRow(ctx: FlowContext) {
+  await openSignedIn(ctx);
+  await ctx.page.getByTestId('home.chest_row.free.0').waitFor();
+}
+
+/**
+ * Presses the chooser's first button once its Smart AdServer video has had time to load (a
+ * press before that plays an AppLovin video instead).
+ */
+async function pickFirstVideo(page: Page) {
+  await page.getByText('CHOISISSEZ VOTRE PUB').waitFor();
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Publicité 1' }).click();
+}
+
+/** Waits for the opening to end, then closes the result with its cross (which collects). */
+async function collect(page: Page, expectedGain?: number) {
+  const gain = page.getByTestId('home.chest_row.result.gain');
+  await gain.waitFor();
+  if (expectedGain !== undefined)
+    await gain.getByText(String(expectedGain), { exact: true }).waitFor();
+  await page.getByTestId('home.chest_row.result.close').click();
+  await page.getByTestId('home.chest_row.result.gain').waitFor({ state: 'detached' });
+}
+
+const flows: Flow[] = [
+  {
+    name: 'chests: a free chest opens, and the balance rises by what the server credited',
+    async run(ctx) {
+      const { page } = ctx;
+      await openRow(ctx);
+      const before = await shownCredit(page);
+      if (before !== (await serverCredit(ctx))) throw new Error('the balance differs at start');
+      await page.getByTestId('home.chest_row.free.0').click();
+      await collect(page, 8);
+      await expectShown(page, before + 8);
+      if ((await serverCredit(ctx)) !== before + 8)
+        throw new Error('the server credited otherwise');
+      // the chest leaves the row; the help tells how chests work
+      await page.getByTestId('home.chest_row.free.0').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Aide des coffres' }).click();
+      await page.getByText('NOUVEAUX COFFRES !').waitFor();
+      await page.getByTestId('home.chest_row.help_modal.close').click();
+      await page.getByText('NOUVEAUX COFFRES !').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'chests: an ad chest opens after the stand-in video, and one more video doubles it',
+    async run(ctx) {
+      const { page } = ctx;
+      await openRow(ctx);
+      const before = await shownCredit(page);
+      await page.getByTestId('home.chest_row.ad.2').click();
+      await pickFirstVideo(page);
+      await page.getByTestId('rewarded-stand-in').waitFor();
+      await page
+        .getByTestId('home.chest_row.result.gain')
+        .getByText('5', { exact: true })
+        .waitFor({ timeout: VIDEO_WAIT });
+      await page.getByRole('button', { name: 'Doubler vos gains !' }).click({ timeout: 5000 });
+      await page.getByTestId('rewarded-stand-in').waitFor();
+      await collect(page, 10);
+      await expectShown(page, before + 10);
+      if ((await serverCredit(ctx)) !== before + 10)
+        throw new Error('the server credited otherwise');
+    },
+  },
+  {
+    name: 'chests: a video closed early shows the warning, and the chooser comes back',
+    async run(ctx) {
+      const { page } = ctx;
+      await openRow(ctx);
+      await page.getByTestId('home.chest_row.ad.2').click();
+      await pickFirstVideo(page);
+      await page.getByTestId('rewarded-stand-in').waitFor();
+      await page.getByRole('button', { name: 'Fermer la publicité' }).click();
+      await page
+        .getByText("Regardez une publicité jusqu'au bout pour recevoir votre coffre.")
+        .waitFor();
+      await page.getByTestId('home.chest_row.warning.close').click();
+      await page.getByText('CHOISISSEZ VOTRE PUB').waitFor();
+      if ((await chestCalls(ctx, '/updateChest')) !== 0)
+        throw new Error('an unwatched video was reported');
+    },
+  },
+  {
+    name: 'chests: a collect that fails, times out or gets a broken reply shows the error and the server’s balance',
+    async run(ctx) {
+      const { page } = ctx;
+      await openRow(ctx);
+      const start = await shownCredit(page);
+      const faults = [
+        { path: '/api/newchest/openChest', status: 500, body: { message: 'Boom' } },
+        { path: '/api/newchest/openChest', delayMs: 6500, status: 500 },
+        { path: '/api/newchest/openChest', malformed: true },
+      ];
+      for (const fault of faults) {
+        await ctx.dev('/__dev/faults', fault);
+        await page.getByTestId('home.chest_row.free.0').click();
+        await collect(page);
+        await page.getByText(ERROR_TEXT).waitFor({ timeout: 8000 });
+        if (await page.getByTestId('home.chest_row.pending').isVisible())
+          throw new Error('a spinner is left under the error');
+        await page.getByTestId('home.chest_row.error.close').click();
+        await page.getByText(ERROR_TEXT).waitFor({ state: 'detached' });
+        await page.getByTestId('home.chest_row.free.0').waitFor();
+        if ((await serverCredit(ctx)) !== start)
+          throw new Error('the server credited a failed collect');
+        await expectShown(page, start);
+      }
+      // and then the chest opens for real
+      await page.getByTestId('home.chest_row.free.0').click();
+      await collect(page, 8);
+      await expectShown(page, start + 8);
+    },
+  },
+  {
+    name: 'chests: a double tap opens one chest and a double tap on the cross collects once',
+    async run(ctx) {
+      const { page } = ctx;
+      await openRow(ctx);
+      const start = await shownCredit(page);
+      await page.getByTestId('home.chest_row.free.0').dblclick();
+      await page.getByTestId('home.chest_row.result.gain').waitFor();
+      await page.getByTestId('home.chest_row.result.close').dblclick();
+      await expectShown(page, start + 8);
+      await page.waitForTimeout(500);
+      const results = await chestCalls(ctx, '/getChestResult');
+      const opens = await chestCalls(ctx, '/openChest');
+      if (results !== 1 || opens !== 1)
+        throw new Error(`${results} gain requests, ${opens} collects`);
+      if ((await shownCredit(page)) !== start + 8) throw new Error('credited twice');
+    },
+  },
+  {
+    name: 'chests: a chest opened on another device, then the countdown to the next ones',
+    async run(ctx) {
+      const { page } = ctx;
+      await openRow(ctx);
+      // collected elsewhere since the row loaded, the last one a little under 4 hours ago
+      const clock = (await ctx.dev('/__dev/clock', undefined, 'GET')) as { now: string };
+      const nextChestOpen = new Date(Date.parse(clock.now) - 4 * 3_600_000 + 6000).toISOString();
+      const chests = [8, 12, 5, 15].map((result, k) => ({ isFree: k < 2, result, open: true }));
+      await ctx.dev('/__dev/chests/demo%40example.com', { chests, nextChestOpen }, 'PATCH');
+      await page.getByTestId('home.chest_row.free.0').click();
+      await page.getByText('Vous avez déjà ouvert ce coffre sur une autre interface.').waitFor();
+      await page.getByRole('button', { name: "J'AI COMPRIS" }).click();
+      // the row reloads: nothing left, the wait shows, and the chests come back once it is over
+      const countdown = page.getByTestId('home.chest_row.countdown');
+      await countdown.getByText(/^0\ds$/).waitFor();
+      await page.getByTestId('home.chest_row.free.0').waitFor({ timeout: 8000 });
+      await countdown.waitFor({ state: 'detached' });
+    },
+  },
+];
+
+export default flows;

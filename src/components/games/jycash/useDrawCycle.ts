@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { useAuth } from '../../../core/session';
+import type { Tirage } from '../../../services/drawRecords';
+import { getAll, getLastTirage } from '../../../services/tirages';
+import { getUser } from '../../../services/user';
+import type { JyCashVariant } from './variants';
+
+/** After a refresh begins, the result modal checks the gains this much later. */
+export const RESULT_DELAY_MS = 1500;
+/** How long the live pill waits for a tap before the cycle goes on. */
+export const LIVE_MS = 5000;
+
+export interface ReplayDraw {
+  numbers: number[];
+  stars?: number;
+}
+
+/** Timers that end with the screen: a callback never runs once it has closed. */
+export function useScreenTimers() {
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    alive.current = true;
+    const held = timers.current;
+    return () => {
+      alive.current = false;
+      held.forEach(clearTimeout);
+      held.clear();
+    };
+  }, []);
+  const later = useCallback((run: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (alive.current) run();
+    }, ms);
+    timers.current.add(t);
+    return t;
+  }, []);
+  const isAlive = useCallback(() => alive.current, []);
+  const cancel = useCallback((t: ReturnType<typeof setTimeout> | null) => {
+    if (!t) return;
+    clearTimeout(t);
+    timers.current.delete(t);
+  }, []);
+  return { isAlive, later, cancel };
+}
+
+/**
+ * The grid game's draw cycle: the awaited draw, the last draws, the live phase after a draw
+ * and the refresh that follows it (result check, balances, lists).
+ */
+export function useDrawCycle(variant: JyCashVariant, reloadGrids: () => Promise<void>) {
+  const { state, updateUser } = useAuth();
+  const userId = state.user?._id;
+  const { nameTirage, morningRule } = variant;
+  const { isAlive, later, cancel } = useScreenTimers();
+
+  const [current, setCurrent] = useState<Tirage | undefined>(undefined);
+  const [lastTirages, setLastTirages] = useState<Tirage[] | undefined>(undefined);
+  const lastRef = useRef<Tirage[] | undefined>(undefined);
+  const [live, setLive] = useState(false);
+  const [replay, setReplay] = useState<ReplayDraw | null>(null);
+  const [replayOpen, setReplayOpen] = useState(false);
+  const [resultMounted, setResultMounted] = useState(false);
+  const liveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const reloadCurrent = useCallback(async () => {
+    try {
+      const { data } = await getLastTirage(nameTirage);
+      if (isAlive() && data?.lastTirage && typeof data.lastTirage._id === 'string') {
+        setCurrent(data.lastTirage);
+      }
+    } catch {
+      // The held draw stays.
+    }
+  }, [isAlive, nameTirage]);
+
+  const reloadUser = useCallback(async () => {
+    if (!userId) return;
+    try {
+      const { user } = await getUser(userId);
+      if (isAlive() && user) void updateUser(user).catch(() => {});
+    } catch {
+      // The header keeps what it showed.
+    }
+  }, [isAlive, userId, updateUser]);
+
+  /**
+   * The last draws: `limit` 100 loads the list, 1 adds the newest draw to it. A list that
+   * never loaded (or came empty) is loaded in full again.
+   */
+  const loadLastTirages = useCallback(
+    async (limit: number) => {
+      const held = lastRef.current;
+      const empty = !held || held.length === 0;
+      if (morningRule && !empty && new Date().getHours() < 8) return;
+      try {
+        const { data } = await getAll(nameTirage, empty ? 100 : limit);
+        if (!isAlive() || !Array.isArray(data?.tirages)) return;
+        const got = data.tirages.filter((t) => t && typeof t._id === 'string');
+        let next: Tirage[];
+        if (empty) next = got;
+        else if (got.length === 0 || got[0]._id === held[0]._id) return;
+        else next = [...got, ...held];
+        lastRef.current = next;
+        setLastTirages(next);
+      } catch {
+        // Kept as it was.
+      }
+    },
+    [isAlive, morningRule, nameTirage],
+  );
+
+  const refresh = useCallback(async () => {
+    later(() => setResultMounted(true), RESULT_DELAY_MS);
+    void reloadCurrent();
+    await reloadUser();
+    if (!isAlive()) return;
+    await loadLastTirages(1);
+    if (!isAlive()) return;
+    await reloadGrids();
+  }, [isAlive, later, reloadCurrent, reloadUser, loadLastTirages, reloadGrids]);
+
+  const startReplay = useCallback(
+    (numbers: number[], star: number | undefined) => {
+      setReplay({ numbers, stars: star });
+      setLive(true);
+      cancel(liveTimer.current);
+      liveTimer.current = later(() => {
+        liveTimer.current = null;
+        setLive(false);
+      }, LIVE_MS);
+    },
+    [later, cancel],
+  );
+
+  const openReplay = useCallback(() => {
+    cancel(liveTimer.current);
+    liveTimer.current = null;
+    setReplayOpen(true);
+  }, [cancel]);
+
+  const closeReplay = useCallback(() => {
+    setReplayOpen(false);
+    setLive(false);
+  }, []);
+
+  // Each end of a live phase runs the refresh.
+  const wasLive = useRef(false);
+  useEffect(() => {
+    if (wasLive.current && !live) void refresh();
+    wasLive.current = live;
+  }, [live, refresh]);
+
+  // A return to the foreground reloads the awaited draw, so the countdown counts again.
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (s) => {
+      if (s === 'active') void reloadCurrent();
+    });
+    return () => sub.remove();
+  }, [reloadCurrent]);
+
+  const dismissResult = useCallback(() => setResultMounted(false), []);
+
+  return {
+    current,
+    setCurrent,
+    lastTirages,
+    loadLastTirages,
+    reloadUser,
+    refresh,
+    live,
+    replay,
+    replayOpen,
+    startReplay,
+    openReplay,
+    closeReplay,
+    resultMounted,
+    dismissResult,
+  };
+}

@@ -1,0 +1,2 @@
+/** The browser keeps its own orientation. */
+export function lockPortrait(): void {}

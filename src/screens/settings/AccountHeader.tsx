@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackArrowIcon, formColors, formFonts } from '../../core/form';
+
+/**
+ * The header of the account screens opened from the settings: a grey back arrow beside the
+ * screen's grey title, at the top left. The arrow calls `onBack`.
+ */
+export function AccountHeader({
+  title,
+  onBack,
+  testID,
+}: {
+  title: string;
+  onBack: () => void;
+  /** The header's id; the arrow gets it followed by ".back". */
+  testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        onPress={onBack}
+        hitSlop={12}
+        testID={`${testID}.back`}
+      >
+        <BackArrowIcon color={formColors.grey} size={26} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontFamily: formFonts.display, fontSize: 20, color: formColors.grey, marginLeft: 10 },
+});
