@@ -56,7 +56,7 @@ const flows: Flow[] = [
       );
       await page.goto(appUrl);
       await page.getByTestId('home.screen').waitFor();
-      await page.getByTestId('home.pseudo').getByText(session.user.username).waitFor();
+      await page.getByRole('button', { name: `Profil de ${session.user.username}` }).waitFor();
       await page.getByTestId('tab.stats').waitFor();
     },
   },

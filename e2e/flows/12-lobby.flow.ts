@@ -5,7 +5,9 @@ const flows: Flow[] = [
     name: 'lobby: the demo player sees every game playable, and a card opens its game',
     async run({ page, appUrl }) {
       await signIn(page, appUrl, 'demo@example.com', 'Demo1234');
-      const go = page.getByRole('button', { name: 'GO', exact: true });
+      const go = page
+        .locator('[data-testid^="home.card."]')
+        .getByRole('button', { name: 'GO', exact: true });
       await go.nth(17).waitFor();
       if ((await go.count()) !== 18) throw new Error(`${await go.count()} GO buttons`);
       // every level is open: the titles drop their "Niv N - "

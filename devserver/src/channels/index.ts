@@ -1,5 +1,6 @@
 import type { ChannelDefinition } from '../sockets';
+import { liveDrawChannel } from './liveDraw';
 import { powerChannel } from './power';
 
 /** The devserver's Socket.IO channels, one entry each. */
-export const CHANNELS: readonly ChannelDefinition[] = [powerChannel];
+export const CHANNELS: readonly ChannelDefinition[] = [liveDrawChannel, powerChannel];

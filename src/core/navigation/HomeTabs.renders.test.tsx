@@ -18,10 +18,10 @@ jest.mock('../session/storage', () => ({
   getTokenStorageData: async () => null,
   getLastRefresh: async () => null,
 }));
-// The home's level rows tick every second for their draws; their own check counts those.
-jest.mock('../../screens/home/HomeConfig', () => ({ HomeConfig: { getConfig: async () => [] } }));
-// So does the chest row's countdown.
-jest.mock('../../screens/home/chests/ChestRow', () => ({ ChestRow: () => null }));
+// The home ticks on its own (level rows, winners ticker); its own checks count those.
+jest.mock('../../screens/home/HomeScreen', () =>
+  jest.requireActual('../../../jest/mocks/homeScreen')(() => ({ state: { user: player } })),
+);
 jest.mock('../ads', () => ({
   useAppLovin: () => ({ initAppLovin: () => {}, cleanListener: () => {} }),
   useSmartAd: () => ({ initSmartAd: () => {}, cleanListener: () => {} }),

@@ -10,6 +10,10 @@ const mockAuth = {
   handleLogin: jest.fn(),
 };
 jest.mock('../session', () => ({ useAuth: () => mockAuth }));
+// The lobby's own behaviour is tested beside it; the shell needs only its place.
+jest.mock('../../screens/home/HomeScreen', () =>
+  jest.requireActual('../../../jest/mocks/homeScreen')(() => mockAuth),
+);
 const mockStore = { token: 'tok' as string | null, lastRefresh: null as string | null };
 jest.mock('../session/storage', () => ({
   getTokenStorageData: async () =>

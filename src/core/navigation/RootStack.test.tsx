@@ -29,6 +29,10 @@ const mockChannel = {
 };
 jest.mock('../../components/games/power/channel', () => ({ openPowerChannel: () => mockChannel }));
 jest.mock('../../services/power', () => ({ getUserPowerPoints: () => new Promise(() => {}) }));
+// The lobby's own behaviour is tested beside it; the shell needs only its place.
+jest.mock('../../screens/home/HomeScreen', () =>
+  jest.requireActual('../../../jest/mocks/homeScreen')(() => mockAuth),
+);
 jest.mock('../session/storage', () => ({
   getStorageDataAlreadyOpened: async () => true,
   getTokenStorageData: async () => null,

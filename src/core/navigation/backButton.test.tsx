@@ -62,6 +62,12 @@ jest.mock('../session', () => {
     }),
   };
 });
+// The lobby's own behaviour is tested beside it; the shell needs only its place.
+jest.mock('../../screens/home/HomeScreen', () =>
+  jest.requireActual('../../../jest/mocks/homeScreen')(
+    jest.requireMock<{ useAuth: () => unknown }>('../session').useAuth,
+  ),
+);
 const mockOpened = { flag: null as unknown };
 jest.mock('../session/storage', () => ({
   getStorageDataAlreadyOpened: async () => mockOpened.flag,

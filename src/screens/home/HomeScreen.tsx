@@ -1,115 +1,68 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { events, sendEvent } from '../../core/analytics';
+import {
+  BACK_TO,
+  type HomeTabsParamList,
+  type RootStackParamList,
+} from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
-import { WeeklyTop3Card } from '../stats/WeeklyTop3Card';
-import { ChestRow } from './chests/ChestRow';
-import { HomeConfig, type ConfiguredSection } from './HomeConfig';
-import { useUnlockedGames } from './unlock';
+import { HomeContent } from './HomeContent';
+import { LiveDrawOffer } from './LiveDrawOffer';
+import type { HomeNavigation } from './navigation';
+import { useLiveDrawOffer } from './useLiveDrawOffer';
 
-const noHelp = () => {};
+type Props = BottomTabScreenProps<HomeTabsParamList, 'HomeScreen'>;
 
-/** The game levels of the signed-in player, from the server's unlocked-games configuration. */
-function GameLevels() {
-  const [sections, setSections] = useState<ConfiguredSection[]>([]);
-  const games = useUnlockedGames();
-  const { loadUnlockedGames } = games;
+/**
+ * The home tab. It stays mounted under the games, so the live-draw offer shows over any of
+ * them. A signed-out player is sent to the landing; the content and the live-draw channel
+ * exist only while a player is signed in.
+ */
+export default function HomeScreen(props: Props) {
+  // Its navigator bubbles the stack's routes up: the tab reaches the whole app.
+  const navigation = props.navigation as unknown as HomeNavigation;
+  const { state } = useAuth();
+  const scrollRef = useRef<ScrollView>(null);
+  const signedIn = state.isLoggedIn && state.user !== null;
 
+  // A press on the home tab's button brings the lobby back to its top.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () =>
+        scrollRef.current?.scrollTo({ y: 0, animated: true }),
+      ),
+    [navigation],
+  );
+
+  // Once, at mount: the page view, and the landing for a player who is not signed in (a
+  // session that closes later is led there by the start-up screen).
+  const atMount = useRef({ signedIn, navigation });
   useEffect(() => {
-    let live = true;
-    HomeConfig.getConfig().then((s) => {
-      if (live) setSections(s);
-    });
-    return () => {
-      live = false;
-    };
+    const { signedIn: wasSignedIn, navigation: nav } = atMount.current;
+    sendEvent(wasSignedIn ? events.HOME_LOAD() : events.HOME_NL_LOAD());
+    if (!wasSignedIn) nav.navigate('Onboarding', undefined, BACK_TO);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      loadUnlockedGames();
-    }, [loadUnlockedGames]),
+  const openDrawShow = useCallback(
+    (route: 'JyZuliLive', params: RootStackParamList['JyZuliLive']) =>
+      navigation.navigate(route, params),
+    [navigation],
   );
+  const offer = useLiveDrawOffer(signedIn, openDrawShow);
 
   return (
-    <>
-      {sections.map((section) => {
-        const { component: Row, gameCard, level } = section;
-        if (!Row || !gameCard || level === undefined) return null;
-        return (
-          <Row
-            key={section.title}
-            gameList={section.games}
-            GameCard={gameCard}
-            title={section.title}
-            level={level}
-            userGamesConfig={games.levels[level]}
-            gameConfig={games.gameConfig}
-            isDisabledGame={games.isDisabledGame}
-            onHelpPress={noHelp}
-            style={styles.level}
-          />
-        );
-      })}
-    </>
-  );
-}
-
-// The lobby's first cut: the player, the balances and, signed in, the three game levels.
-export default function HomeScreen() {
-  const { state } = useAuth();
-  const navigation = useNavigation();
-  const user = state.isLoggedIn ? state.user : null;
-  return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="home.screen">
-      <View style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
-          Accueil
-        </Text>
-        {user ? (
-          <>
-            {/* Until the lobby's top bar lands: its avatar's way to the settings. */}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Profil"
-              onPress={() => navigation.navigate('Profile')}
-              style={styles.avatar}
-              testID="home.avatar"
-            >
-              <Text style={styles.avatarText}>{(user.username ?? '?').slice(0, 1)}</Text>
-            </Pressable>
-            <Text style={styles.line} testID="home.pseudo">
-              {user.username}
-            </Text>
-            <Text style={styles.line} testID="home.balances">
-              {`${user.credit} balles · €${user.solde}`}
-            </Text>
-            <WeeklyTop3Card />
-          </>
-        ) : null}
-      </View>
-      {user ? <ChestRow /> : null}
-      {user ? <GameLevels /> : null}
-    </ScrollView>
+    <View style={styles.root} testID="home.screen">
+      <LiveDrawOffer modalVisible={offer.visible} action={offer.accept} quitModal={offer.dismiss} />
+      {signedIn ? (
+        <HomeContent key={state.user?._id} navigation={navigation} scrollRef={scrollRef} />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingTop: 40, paddingBottom: 80 },
-  head: { alignItems: 'center', marginBottom: 16 },
-  title: { fontFamily: 'HVD', fontSize: 24, color: '#0D47A1' },
-  avatar: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    marginTop: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0D47A1',
-  },
-  avatarText: { fontFamily: 'WSB', fontSize: 20, color: '#fff' },
-  line: { fontFamily: 'Work Sans', fontSize: 16, color: '#333', marginTop: 8 },
-  level: { marginBottom: 18 },
 });
