@@ -8,6 +8,7 @@ import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerPowerRoutes } from './power';
 import { registerRankingRoutes } from './ranking';
+import { registerScratchControls, registerScratchRoutes } from './scratch';
 import { registerMediaRoutes } from './media';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
@@ -25,6 +26,7 @@ export function registerRoutes(r: Router): void {
   registerKeepRoutes(r);
   registerDrawRoutes(r);
   registerMediaRoutes(r);
+  registerScratchRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -33,4 +35,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerChestControls(r, state);
   registerDrawControlRoutes(r);
   registerKeepControls(r);
+  registerScratchControls(r);
 }

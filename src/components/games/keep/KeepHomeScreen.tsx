@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { ModalLostIntertitiel, shareScore, shareGameNames } from '../../../core/kit';
+import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
@@ -82,30 +83,6 @@ function useRound() {
     return true;
   }, []);
   return { round: state, roundRef: ref, send };
-}
-
-/** Timers that all stop when the screen closes. */
-function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, fn: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      fn();
-    }, ms);
-    timers.current.add(id);
-    return id;
-  }, []);
-  const cancel = useCallback((id: ReturnType<typeof setTimeout> | null) => {
-    if (id === null) return;
-    clearTimeout(id);
-    timers.current.delete(id);
-  }, []);
-  const clearAll = useCallback(() => {
-    for (const id of timers.current) clearTimeout(id);
-    timers.current.clear();
-  }, []);
-  useEffect(() => clearAll, [clearAll]);
-  return { later, cancel, clearAll };
 }
 
 /** Keep the Zuli: stake, stones, prize levels with stop or continue. */
