@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerCashoutControls, registerCashoutRoutes } from './cashout';
 import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
@@ -25,6 +26,7 @@ export function registerRoutes(r: Router): void {
   registerKeepRoutes(r);
   registerDrawRoutes(r);
   registerMediaRoutes(r);
+  registerCashoutRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -33,4 +35,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerChestControls(r, state);
   registerDrawControlRoutes(r);
   registerKeepControls(r);
+  registerCashoutControls(r, state);
 }
