@@ -198,7 +198,7 @@ export function CashoutBar({ iban, onReload, onFailure, verifyExtra }: CashoutBa
   const done = () => {
     setFailure(null);
     setStep(1);
-    SoundPlayer.playSound('cashout');
+    void SoundPlayer.playSound('cashout');
   };
 
   const validate = async () => {
