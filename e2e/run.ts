@@ -16,7 +16,9 @@ import { CONSENT_STORAGE_KEY, type Flow, launchChromium } from './harness';
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 const DIST = process.env.E2E_DIST ?? 'dist-e2e';
-const HTTP_ERROR_LOG = /^Failed to load resource: the server responded with a status of \d+/;
+// A connection the devserver drops on purpose (a fault) is logged as an empty response.
+const HTTP_ERROR_LOG =
+  /^Failed to load resource: (the server responded with a status of \d+|net::ERR_EMPTY_RESPONSE)/;
 
 async function loadFlows(filters: string[]): Promise<Flow[]> {
   const dir = join(__dirname, 'flows');

@@ -134,7 +134,7 @@ function nextFridayDraw(): string {
     .toISOString();
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -149,7 +149,7 @@ function signedIn(answer: Answer) {
 }
 
 /** A route for the signed-in player named by the path. */
-function own(answer: Answer) {
+export function own(answer: Answer) {
   return signedIn((player, req, state) =>
     req.params.id === player._id
       ? answer(player, req, state)
@@ -329,6 +329,18 @@ export function registerHomeControls(r: Router, state: DevState): void {
     const config: UnlockConfig = unlockConfigOf(state, p._id);
     Object.assign(config, req.body);
     return { body: config };
+  });
+  r.patch('/__dev/iban/:email', (req) => {
+    const p = player(req);
+    if (!('_id' in p)) return p;
+    const statuses = Object.fromEntries(
+      DOCUMENTS.map(([, status]) => status)
+        .filter((status) => status in (req.body as object))
+        .map((status) => [status, (req.body as Record<string, unknown>)[status]]),
+    );
+    const mine = homeAreaOf(state, p._id);
+    mine.iban = { ...(mine.iban ?? {}), ...statuses };
+    return { body: { iban: mine.iban } };
   });
   r.patch('/__dev/home/:email', (req) => {
     const p = player(req);

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
+import { registerCashoutControls, registerCashoutRoutes } from './cashout';
 import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerLocoControls, registerLocoRoutes } from './loco';
@@ -29,6 +30,7 @@ export function registerRoutes(r: Router): void {
   registerMediaRoutes(r);
   registerLocoRoutes(r);
   registerScratchRoutes(r);
+  registerCashoutRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -39,4 +41,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerKeepControls(r);
   registerLocoControls(r);
   registerScratchControls(r);
+  registerCashoutControls(r, state);
 }
