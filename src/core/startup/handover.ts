@@ -118,3 +118,27 @@ export function useTakeOver(screen: EarlyScreen, onCarried: (carried: Carried) =
 }
 
 const currentVersion = () => version;
+
+/** A press carried over waits at most this long for the stack's screen to get its focus. */
+const FOCUS_WAIT_MS = 500;
+
+/**
+ * Carries out a press made on the early screen once the stack's copy has had its focus, so
+ * that the screen the player saw gets its page view before the next one opens.
+ */
+export function openAfterFocus(
+  navigation: { addListener(type: 'focus', listener: () => void): () => void },
+  open: () => void,
+): void {
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    off();
+    clearTimeout(fallback);
+    open();
+  };
+  // After the other focus listeners (the page view among them) have run.
+  const off = navigation.addListener('focus', () => setTimeout(go, 0));
+  const fallback = setTimeout(go, FOCUS_WAIT_MS);
+}

@@ -7,7 +7,7 @@ import { attribution } from '../../core/attribution';
 import { adjustEvents } from '../../core/attribution/events';
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { useTakeOver } from '../../core/startup/handover';
+import { openAfterFocus, useTakeOver } from '../../core/startup/handover';
 import { GroupLogo, ProductLogo, SkyBackground } from './art';
 import { useFocused, usePressOnce } from './usePressOnce';
 
@@ -22,7 +22,7 @@ export default function LandingScreen({ navigation }: Props) {
   const focused = useFocused(navigation);
   // A press on the landing drawn before the stack is carried out now.
   useTakeOver('landing', ({ route }) => {
-    if (route) navigation.navigate(route as 'Login' | 'Register');
+    if (route) openAfterFocus(navigation, () => navigation.navigate(route as 'Login' | 'Register'));
   });
 
   const login = () =>

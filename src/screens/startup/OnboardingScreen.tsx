@@ -17,7 +17,7 @@ import { adjustEvents } from '../../core/attribution/events';
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { setStorageDataAlreadyOpened } from '../../core/session/openedFlag';
-import { earlyScreen, useTakeOver } from '../../core/startup/handover';
+import { earlyScreen, openAfterFocus, useTakeOver } from '../../core/startup/handover';
 import {
   BallesIllustration,
   EurosIllustration,
@@ -82,7 +82,10 @@ export default function OnboardingScreen({ navigation }: Props) {
       pager.current?.scrollTo({ x: offset, y: 0, animated: false });
       setIndex(slideIndexAt(offset, width));
     }
-    if (route) navigation.navigate(route as 'Onboarding' | 'Login' | 'Register');
+    if (route)
+      openAfterFocus(navigation, () =>
+        navigation.navigate(route as 'Onboarding' | 'Login' | 'Register'),
+      );
   });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

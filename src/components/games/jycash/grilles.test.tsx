@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DevServer } from '../../../../devserver/src/server';
@@ -65,6 +65,10 @@ async function openGame(Stack = JyCashStack) {
   return screen;
 }
 
+/** The list of the selected tab (the game screen around it draws grid lines of its own). */
+const shownList = (screen: Awaited<ReturnType<typeof render>>) =>
+  within(screen.getByTestId(/^grilles\.list\./));
+
 describe('"Mes grilles" on the devserver', () => {
   beforeEach(twoDrawsAndOneToCome);
 
@@ -77,14 +81,14 @@ describe('"Mes grilles" on the devserver', () => {
     ]);
     // "À venir": one header, the full date in Paris time, over the first row.
     expect(await screen.findByText('Grille du 28 mars 2026 - 11:05')).toBeTruthy();
-    expect(screen.getAllByTestId('grill.line')).toHaveLength(1);
+    expect(shownList(screen).getAllByTestId('grill.line')).toHaveLength(1);
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Gagnées' }));
     expect(screen.getByText('Grille du 28 mars - 11:03')).toBeTruthy();
     expect(screen.getByText('500 balles')).toBeTruthy();
     // The won grid's eight numbers are matched, its chance number is not.
-    expect(screen.getAllByTestId('grill.number.matched')).toHaveLength(8);
-    expect(screen.getAllByTestId('grill.star')).toHaveLength(1);
+    expect(shownList(screen).getAllByTestId('grill.number.matched')).toHaveLength(8);
+    expect(shownList(screen).getAllByTestId('grill.star')).toHaveLength(1);
   });
 
   it('joins the pages of lost grids across a seam inside a draw, one request at a time', async () => {
@@ -92,7 +96,7 @@ describe('"Mes grilles" on the devserver', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Perdues' }));
     const list = screen.getByTestId('grilles.list.3');
     // Page 0: the two of 11:04 and the first of 11:02, under two headers.
-    expect(screen.getAllByTestId('grill.line')).toHaveLength(3);
+    expect(shownList(screen).getAllByTestId('grill.line')).toHaveLength(3);
     expect(screen.getAllByText(/^Grille du /).map((t) => t.props.children.join(''))).toEqual([
       'Grille du 28 mars 2026 - 11:03',
       'Grille du 28 mars 2026 - 11:01',
@@ -103,7 +107,7 @@ describe('"Mes grilles" on the devserver', () => {
       list.props.onEndReached();
       list.props.onEndReached();
     });
-    await waitFor(() => expect(screen.getAllByTestId('grill.line')).toHaveLength(5));
+    await waitFor(() => expect(shownList(screen).getAllByTestId('grill.line')).toHaveLength(5));
     expect(paths().filter((p) => p.startsWith('/api/jycash//lost/'))).toEqual([
       '/api/jycash//lost/u-demo/100/0',
       '/api/jycash//lost/u-demo/100/1',
