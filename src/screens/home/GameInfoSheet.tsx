@@ -47,6 +47,15 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
   return (
     <Modal transparent visible onRequestClose={onClose} statusBarTranslucent animationType="fade">
       <GestureHandlerRootView style={styles.backdrop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fermer la fiche"
+          onPress={onClose}
+          style={[styles.handleArea, { top: height - height / 1.1 - 24 }]}
+          testID="home.info_sheet.handle"
+        >
+          <View style={styles.handle} />
+        </Pressable>
         <BottomSheet
           index={0}
           snapPoints={[height / 1.1]}
@@ -54,17 +63,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
           enablePanDownToClose
           onClose={onClose}
           backgroundStyle={styles.sheet}
-          handleComponent={() => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fermer la fiche"
-              onPress={onClose}
-              style={styles.handleArea}
-              testID="home.info_sheet.handle"
-            >
-              <View style={styles.handle} />
-            </Pressable>
-          )}
+          handleComponent={null}
         >
           <View style={styles.body} testID="home.info_sheet">
             <View style={styles.head}>
@@ -126,7 +125,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgb(13, 71, 161)' },
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  handleArea: { position: 'absolute', top: -24, alignSelf: 'center', padding: 8 },
+  handleArea: { position: 'absolute', alignSelf: 'center', padding: 8 },
   handle: { width: 60, height: 5, borderRadius: 3, backgroundColor: 'white' },
   body: { flex: 1, padding: 20 },
   head: { flexDirection: 'row', alignItems: 'center' },
