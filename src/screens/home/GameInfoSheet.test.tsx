@@ -6,7 +6,7 @@ import { jyHappyDescriptor } from './JyHappyCard';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
 function sheet(greyed: boolean) {
