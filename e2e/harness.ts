@@ -133,3 +133,10 @@ export async function signInThroughForm(
   await page.getByRole('button', { name: 'CONNEXION' }).click();
   await page.getByTestId('home.screen').waitFor();
 }
+
+/** A new player (the rookie) is welcomed to the tutorial at the first visit: declines it. */
+export async function declineTutorial(page: Page): Promise<void> {
+  const welcome = page.getByTestId('home.tutorial.start-card');
+  await welcome.getByRole('button', { name: 'Pas besoin de tuto' }).click();
+  await welcome.waitFor({ state: 'hidden' });
+}

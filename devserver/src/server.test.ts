@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { homeAreaOf } from './routes/home';
 import { startDevServer, type DevServer } from './server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './state';
 
@@ -184,5 +185,21 @@ describe('control routes', () => {
     expect((await call('PATCH', '/__dev/players/demo%40example.com', {})).data).not.toHaveProperty(
       'password',
     );
+  });
+
+  it("sets a player's home notices: flags on the record, referrals and payout review beside it", async () => {
+    const filleulFalse = [{ username: 'ana', actif: true }];
+    const reply = await call('PATCH', '/__dev/players/demo%40example.com', {
+      new: true,
+      cgu: false,
+      filleulFalse,
+      iban: { notifIban: false },
+    });
+    expect(reply.data).toMatchObject({ new: true, cgu: false });
+    expect(reply.data).not.toHaveProperty('filleulFalse');
+    expect(homeAreaOf(dev.state, 'u-demo')).toMatchObject({
+      filleulFalse,
+      iban: { notifIban: false },
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   sendReply,
 } from './router';
 import { registerControlRoutes, registerRoutes } from './routes';
+import { homeAreaOf } from './routes/home';
 import { registerSockets, type SocketHub } from './sockets';
 import {
   createState,
@@ -196,7 +197,12 @@ export async function startDevServer(
       const p = findPlayerByEmail(st, req.params.email);
       if (!p) return { status: 404, body: { message: 'No such player' } };
       if (!isObject(req.body)) return { status: 400, body: { message: 'JSON object expected' } };
-      Object.assign(p, req.body as Partial<Player>);
+      // The referrals to announce and the payout-review record live in the lobby's area.
+      const { filleulFalse, iban, ...fields } = req.body as Record<string, unknown>;
+      const lobby = homeAreaOf(st, p._id);
+      if (Array.isArray(filleulFalse)) lobby.filleulFalse = filleulFalse as never;
+      if (iban === null || isObject(iban)) lobby.iban = iban as Record<string, unknown> | null;
+      Object.assign(p, fields as Partial<Player>);
       return { body: publicUser(p) };
     });
     r.get('/__dev/sockets', () => ({ body: sockets.clients() }));

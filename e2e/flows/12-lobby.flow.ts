@@ -1,4 +1,4 @@
-import { type Flow, signInThroughForm as signIn } from '../harness';
+import { declineTutorial, type Flow, signInThroughForm as signIn } from '../harness';
 
 const flows: Flow[] = [
   {
@@ -30,6 +30,7 @@ const flows: Flow[] = [
     name: 'lobby: a new player has the first level and a challenge in progress towards the second',
     async run({ page, appUrl }) {
       await signIn(page, appUrl, 'rookie@example.com', 'Rookie1234');
+      await declineTutorial(page);
       await page.getByText('Niv 2 - Gagnez des balles et des euros :').waitFor();
       await page.getByText('Encore 6 jeux de Niv2').waitFor();
       const first = page.getByTestId('home.card.fairground');

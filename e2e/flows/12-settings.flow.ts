@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Flow, FlowContext } from '../harness';
+import { declineTutorial, type Flow, type FlowContext } from '../harness';
 
 const DEMO = { email: 'demo@example.com', password: 'Demo1234' };
 const ROOKIE = { email: 'rookie@example.com', password: 'Rookie1234' };
@@ -14,6 +14,7 @@ async function signInFromStart(page: Page, appUrl: string, who: typeof DEMO) {
   await page.getByTestId('onboarding.screen').waitFor();
   await page.getByText('Déjà inscrit ? Je me connecte').click();
   await signIn(page, who);
+  if (who === ROOKIE) await declineTutorial(page);
 }
 
 async function signIn(page: Page, { email, password }: typeof DEMO) {

@@ -96,6 +96,16 @@ describe('lazy screens', () => {
     expect(eager).toEqual([]);
   });
 
+  it('brings the sliding sheet and its animation library only with the game-info sheet', () => {
+    const heavy = /from\s+['"](@gorhom\/bottom-sheet|react-native-reanimated)['"]/;
+    for (const entry of ['core/App.tsx', 'core/Shell.tsx', 'screens/home/HomeScreen.tsx']) {
+      const users = [...staticGraph(join(SRC, entry))]
+        .filter((f) => /\.(tsx?|js)$/.test(f) && heavy.test(readFileSync(f, 'utf8')))
+        .map((f) => relative(SRC, f));
+      expect({ entry, users }).toEqual({ entry, users: [] });
+    }
+  });
+
   it('loads each of them through `import()` on the web', () => {
     const code = readFileSync(join(__dirname, 'screenLoaders.ts'), 'utf8');
     expect(code).not.toMatch(/\brequire\(/);

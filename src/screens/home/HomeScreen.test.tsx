@@ -77,6 +77,7 @@ jest.mock('../../services/user', () => ({
   getZudidudevGen: () => mockServer.winners(),
   getUserConfigGames: () => mockServer.unlocked(),
   getDataboardWeek: () => mockServer.week(),
+  haveSeenModalRate: () => mockServer.user(),
 }));
 jest.mock('../../services/jyHappy', () => ({ getGameStatus: () => mockServer.happy() }));
 jest.mock('../../services/jyShare', () => ({ getDateJyShare: () => mockServer.shareDate() }));

@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { WeeklyTop3Card } from '../stats/WeeklyTop3Card';
 import { BannerPub } from './BannerPub';
-import type { GameCardProps } from './GameCard';
+import type { InfoSheetGame } from './infoSheetGame';
 import type { ConfiguredSection } from './HomeConfig';
 import { TutorialMask } from './TutorialMask';
 import type { GameConfigEntry, LevelUnlockState } from './unlock';
 
-export interface JyHappyCardProps {
-  isJyHappyWaiting: boolean;
-  onHelpPress: (game: GameCardProps) => void;
-}
+import type { JyHappyCardProps } from './JyHappyCard';
 
 export interface HomeSectionsProps {
   /** The section list; none draws nothing. */
@@ -21,7 +18,7 @@ export interface HomeSectionsProps {
   sponsorship: ComponentType;
   /** Drawn in the JyHappy section while it is offered; none leaves it empty. */
   jyHappy: ComponentType<JyHappyCardProps> | null;
-  onHelpPress: (game: GameCardProps) => void;
+  onHelpPress: (game: InfoSheetGame) => void;
   isJyHappyWaiting: boolean;
   /** The unlock state of each level, by level index. */
   userGamesConfig: readonly LevelUnlockState[] | null;
