@@ -23,6 +23,7 @@ import { PowerModal } from './PowerModals';
 import { PowerTutorial } from './PowerTutorial';
 import { getPowerMise } from './stake';
 import { RECONNECTING, showsCountdown, showsPot } from './texts';
+import { TextButton } from './TextButton';
 import { usePowerMatch, type PowerControls } from './usePowerMatch';
 
 /**
@@ -37,28 +38,6 @@ interface StepProps {
   profileImage: string | null;
 }
 
-function TextLink({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ expanded: label === 'Fermer le tuto' }}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Text style={styles.link}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function HomeStep({ state, controls, profileImage }: StepProps) {
   return (
     <View style={styles.column} testID="power.home">
@@ -70,10 +49,12 @@ function HomeStep({ state, controls, profileImage }: StepProps) {
         home
         testID="power.points"
       />
-      <TextLink
+      <TextButton
         label={state.tutorial ? 'Fermer le tuto' : 'Voir le Tuto'}
         onPress={controls.toggleTutorial}
         testID="power.tuto"
+        textStyle={styles.link}
+        expanded={state.tutorial}
       />
       {state.tutorial ? <PowerTutorial /> : null}
       <PowerGameCard
@@ -166,16 +147,13 @@ function WaitingStep({ state, controls, profileImage }: StepProps) {
           {'Votre mise sera engagée\ndès l’identification de votre adversaire.'}
         </Text>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Annuler"
-        accessibilityState={{ disabled: false }}
+      <TextButton
+        label="Annuler"
         onPress={controls.cancel}
         testID="power.cancel"
         style={styles.white}
-      >
-        <Text style={styles.whiteText}>Annuler</Text>
-      </Pressable>
+        textStyle={styles.whiteText}
+      />
     </View>
   );
 }
@@ -372,16 +350,14 @@ export default function PowerHomeScreen() {
             <PowerLogo />
             <View style={styles.headerRight}>
               <CreditPill />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Fermer"
-                accessibilityState={{ disabled: false }}
+              <TextButton
+                label="Fermer"
+                glyph="✕"
                 onPress={controls.close}
                 testID="power.close"
                 style={styles.cross}
-              >
-                <Text style={styles.crossText}>✕</Text>
-              </Pressable>
+                textStyle={styles.crossText}
+              />
             </View>
           </View>
           {state.connectionLost ? (
@@ -399,16 +375,14 @@ export default function PowerHomeScreen() {
             step={state.step}
             privateMode={state.privateMode}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Règles de jeu"
-            accessibilityState={{ disabled: false }}
+          <TextButton
+            label="Règles de jeu"
+            glyph="?"
             onPress={() => controls.openModal(5)}
             testID="power.rules"
             style={styles.help}
-          >
-            <Text style={styles.helpText}>?</Text>
-          </Pressable>
+            textStyle={styles.helpText}
+          />
           <PowerModal state={state} controls={controls} />
         </View>
       </PowerBackground>

@@ -13,6 +13,7 @@ import { BigBall, POWER_COLORS } from './art';
 import type { PowerState } from './matchReducer';
 import { powerPawns } from './pawns';
 import { resultTexts } from './texts';
+import { TextButton } from './TextButton';
 import type { PowerControls } from './usePowerMatch';
 
 function Title({ children, large = false }: { children: string; large?: boolean }) {
@@ -33,16 +34,13 @@ function Outline({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: false }}
+    <TextButton
+      label={label}
       onPress={onPress}
-      style={styles.outline}
       testID={testID}
-    >
-      <Text style={styles.outlineText}>{label}</Text>
-    </Pressable>
+      style={styles.outline}
+      textStyle={styles.outlineText}
+    />
   );
 }
 
