@@ -79,7 +79,7 @@ function HomeStep({ state, controls, profileImage }: StepProps) {
   );
 }
 
-function WaitingStep({ state, controls, profileImage }: StepProps) {
+export function WaitingStep({ state, controls, profileImage }: StepProps) {
   const { opponent, currentPlayer, privateMode, stake, me } = state;
   const mine = { username: me.username, points: state.points, profileImage };
   const first = currentPlayer ? (currentPlayer.username === me.username ? mine : opponent) : null;
@@ -226,7 +226,7 @@ function PawnBox({
   );
 }
 
-function GameStep({ state, controls }: StepProps) {
+export function GameStep({ state, controls }: StepProps) {
   const { pawns, grid, gridPhase, myPawn, opponentPawn, currentPlayer, chooser, me, opponent } =
     state;
   const { width, height } = useWindowDimensions();
