@@ -9,7 +9,7 @@ import { type Flow, type FlowContext, openRoute, openSignedIn } from '../harness
 
 const CHANNEL = '/zulipower/sock';
 
-async function openDuel(ctx: FlowContext) {
+export async function openDuel(ctx: FlowContext) {
   const { page, dev } = ctx;
   // A quick bot that starts second and stacks its pawns in the last column.
   await dev('/__dev/power/config', { botAfterMs: 300, revealMs: 0, botMoveMs: 150 });
@@ -23,7 +23,7 @@ async function openDuel(ctx: FlowContext) {
   await page.getByTestId('power.home').waitFor();
 }
 
-async function serverCredit(ctx: FlowContext): Promise<number> {
+export async function serverCredit(ctx: FlowContext): Promise<number> {
   const user = (await ctx.dev('/__dev/players/demo@example.com', {}, 'PATCH')) as {
     credit: number;
   };
@@ -48,10 +48,11 @@ async function waitForClients(ctx: FlowContext, count: number, authenticated = f
   throw new Error(`the duel channel never had ${count} client(s)`);
 }
 
-const cell = (page: Page, row: number, col: number) => page.getByTestId(`power.grid.${row}.${col}`);
+export const cell = (page: Page, row: number, col: number) =>
+  page.getByTestId(`power.grid.${row}.${col}`);
 
 /** Plays column 0 from the bottom, waiting for the bot's pawn in column 6 after each move. */
-async function playMoves(page: Page, moves: number[]) {
+export async function playMoves(page: Page, moves: number[]) {
   for (const move of moves) {
     const row = 5 - move;
     await cell(page, row, 0).click();
@@ -61,7 +62,7 @@ async function playMoves(page: Page, moves: number[]) {
   }
 }
 
-async function startMatch(page: Page) {
+export async function startMatch(page: Page) {
   await page.getByTestId('power.play').click();
   await page.getByTestId('power.waiting').waitFor();
   await page.getByTestId('power.opponent').getByText('Robozuli').waitFor();
@@ -71,12 +72,16 @@ async function startMatch(page: Page) {
   await cell(page, 5, 0).waitFor();
 }
 
-async function expectWin(ctx: FlowContext) {
+export async function expectWin(ctx: FlowContext) {
   const { page } = ctx;
   await page.getByTestId('power.modal.0').getByText('Gagné !').waitFor();
   await page.getByTestId('power.modal.1').getByText('Félicitations !').waitFor();
   const expected = String(await serverCredit(ctx));
-  await page.getByTestId('credit-pill-credit').getByText(expected, { exact: true }).waitFor();
+  await page
+    .getByTestId('power.screen')
+    .getByTestId('credit-pill-credit')
+    .getByText(expected, { exact: true })
+    .waitFor();
 }
 
 const flows: Flow[] = [
@@ -123,10 +128,19 @@ const flows: Flow[] = [
       await page.getByTestId('power.play').click();
       await page.getByText('Recherche d’adversaire…').waitFor();
       // The stake is taken off the pill at once; the server takes it only at pairing.
-      await page.getByTestId('credit-pill-credit').getByText('1240', { exact: true }).waitFor();
+      await page
+        .getByTestId('power.screen')
+        .getByTestId('credit-pill-credit')
+        .getByText('1240', { exact: true })
+        .waitFor();
       await waitForClients(ctx, 1, true);
-      await page.getByRole('button', { name: 'Fermer' }).first().click();
-      await page.getByTestId('home.balances').getByText('1250 balles', { exact: false }).waitFor();
+      await page.getByTestId('power.close').click();
+      await page.getByTestId('power.screen').waitFor({ state: 'detached' });
+      await page
+        .getByTestId('topbar')
+        .getByTestId('credit-pill-credit')
+        .getByText('1250', { exact: true })
+        .waitFor();
       await waitForClients(ctx, 0);
     },
   },
