@@ -18,7 +18,7 @@ import { BADGE_HOME, BADGE_MATCH, StakePill, User } from './badges';
 import { InviteButton, InviteCard, PowerGameCard } from './cards';
 import { isOffered, pawnOffered, type PowerState } from './matchReducer';
 import type { PowerPawn } from './pawns';
-import type { PowerCell } from './protocol';
+import { GridCell as Cell } from './GridCell';
 import { PowerModal } from './PowerModals';
 import { PowerTutorial } from './PowerTutorial';
 import { getPowerMise } from './stake';
@@ -158,53 +158,6 @@ export function WaitingStep({ state, controls, profileImage }: StepProps) {
   );
 }
 
-interface CellProps {
-  row: number;
-  col: number;
-  cell: PowerCell;
-  picture: number | null;
-  offered: boolean;
-  ended: boolean;
-  side: number;
-  margin: number;
-  onPlay: (row: number, col: number) => void;
-}
-
-/** One grid cell; memoised so that a move re-renders only the cells it changed. */
-const Cell = memo(function Cell({
-  row,
-  col,
-  cell,
-  picture,
-  offered,
-  ended,
-  side,
-  margin,
-  onPlay,
-}: CellProps) {
-  const filled = cell.playerBy !== '';
-  const opacity = cell.win ? 1 : filled || offered ? (ended ? 0.3 : 1) : 0.3;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Ligne ${row + 1}, colonne ${col + 1} : ${cell.playerBy || 'libre'}`}
-      accessibilityState={{ disabled: !offered, selected: cell.win === true }}
-      disabled={!offered}
-      onPress={() => onPlay(row, col)}
-      testID={`power.grid.${row}.${col}`}
-      style={[
-        styles.hole,
-        filled ? styles.filled : null,
-        { width: side, height: side, borderRadius: side / 2, margin, opacity },
-      ]}
-    >
-      {filled && picture !== null ? (
-        <Image source={picture} style={{ width: side, height: side }} />
-      ) : null}
-    </Pressable>
-  );
-});
-
 function PawnBox({
   pawn,
   name,
@@ -255,7 +208,8 @@ export function GameStep({ state, controls }: StepProps) {
                     key={c}
                     row={r}
                     col={c}
-                    cell={cell}
+                    playerBy={cell.playerBy}
+                    win={cell.win === true}
                     picture={owner?.image ?? null}
                     offered={isOffered(grid, r, c) && !state.ended}
                     ended={state.ended}
@@ -434,13 +388,6 @@ const styles = StyleSheet.create({
     color: POWER_COLORS.ink,
     textTransform: 'uppercase',
   },
-  hole: {
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  filled: { backgroundColor: 'transparent' },
   box: { alignItems: 'center', width: 120, gap: 4 },
   boxPawn: { width: 36, height: 36 },
   countdown: {
