@@ -6,11 +6,11 @@ import { useAuth } from '../../../core/session';
 import { StakePill, User, BADGE_HOME } from './badges';
 import { invitationMessage } from './cards';
 import { initialPowerState, type PowerState } from './matchReducer';
-import { CountdownLine, GameStep } from './PowerHomeScreen';
+import PowerHomeScreen, { CountdownLine, GameStep } from './PowerHomeScreen';
 import { PowerModal } from './PowerModals';
 import { PowerTutorial } from './PowerTutorial';
 import { resultTexts } from './texts';
-import type { PowerControls } from './usePowerMatch';
+import { usePowerMatch, type PowerControls } from './usePowerMatch';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -50,7 +50,7 @@ const colorOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.
 const updateUser = jest.fn(async () => undefined);
 
 beforeEach(() => {
-  jest.mocked(useAuth).mockReturnValue({ updateUser } as never);
+  jest.mocked(useAuth).mockReturnValue({ state: { user: null }, updateUser } as never);
   updateUser.mockClear();
 });
 
@@ -204,6 +204,21 @@ describe('the result texts', () => {
     await fireEvent.press(screen.getByLabelText(label));
     if (arg === undefined) expect(c[control]).toHaveBeenCalled();
     else expect(c[control]).toHaveBeenCalledWith(arg);
+  });
+});
+
+describe('the lost connection', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('lost %p: the reconnecting line shows %p over the step', async (connectionLost, shown) => {
+    jest.mocked(usePowerMatch).mockReturnValue({
+      state: state({ ready: true, step: 2, gridPhase: true, connectionLost }),
+      controls: controls(),
+    });
+    await render(<PowerHomeScreen />);
+    expect(screen.getByTestId('power.step.2')).toBeTruthy();
+    expect(screen.queryByText('Connexion perdue, reconnexion…') !== null).toBe(shown);
   });
 });
 
