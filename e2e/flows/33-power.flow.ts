@@ -9,7 +9,7 @@ import { type Flow, type FlowContext, openRoute, openSignedIn } from '../harness
 
 const CHANNEL = '/zulipower/sock';
 
-async function openDuel(ctx: FlowContext) {
+export async function openDuel(ctx: FlowContext) {
   const { page, dev } = ctx;
   // A quick bot that starts second and stacks its pawns in the last column.
   await dev('/__dev/power/config', { botAfterMs: 300, revealMs: 0, botMoveMs: 150 });
@@ -23,7 +23,7 @@ async function openDuel(ctx: FlowContext) {
   await page.getByTestId('power.home').waitFor();
 }
 
-async function serverCredit(ctx: FlowContext): Promise<number> {
+export async function serverCredit(ctx: FlowContext): Promise<number> {
   const user = (await ctx.dev('/__dev/players/demo@example.com', {}, 'PATCH')) as {
     credit: number;
   };
@@ -48,10 +48,11 @@ async function waitForClients(ctx: FlowContext, count: number, authenticated = f
   throw new Error(`the duel channel never had ${count} client(s)`);
 }
 
-const cell = (page: Page, row: number, col: number) => page.getByTestId(`power.grid.${row}.${col}`);
+export const cell = (page: Page, row: number, col: number) =>
+  page.getByTestId(`power.grid.${row}.${col}`);
 
 /** Plays column 0 from the bottom, waiting for the bot's pawn in column 6 after each move. */
-async function playMoves(page: Page, moves: number[]) {
+export async function playMoves(page: Page, moves: number[]) {
   for (const move of moves) {
     const row = 5 - move;
     await cell(page, row, 0).click();
@@ -61,7 +62,7 @@ async function playMoves(page: Page, moves: number[]) {
   }
 }
 
-async function startMatch(page: Page) {
+export async function startMatch(page: Page) {
   await page.getByTestId('power.play').click();
   await page.getByTestId('power.waiting').waitFor();
   await page.getByTestId('power.opponent').getByText('Robozuli').waitFor();
@@ -71,7 +72,7 @@ async function startMatch(page: Page) {
   await cell(page, 5, 0).waitFor();
 }
 
-async function expectWin(ctx: FlowContext) {
+export async function expectWin(ctx: FlowContext) {
   const { page } = ctx;
   await page.getByTestId('power.modal.0').getByText('Gagné !').waitFor();
   await page.getByTestId('power.modal.1').getByText('Félicitations !').waitFor();
@@ -133,7 +134,8 @@ const flows: Flow[] = [
         .getByText('1240', { exact: true })
         .waitFor();
       await waitForClients(ctx, 1, true);
-      await page.getByRole('button', { name: 'Fermer' }).first().click();
+      await page.getByTestId('power.close').click();
+      await page.getByTestId('power.screen').waitFor({ state: 'detached' });
       await page
         .getByTestId('topbar')
         .getByTestId('credit-pill-credit')

@@ -339,13 +339,13 @@ describe('who may say what', () => {
     owner.emit('join-private', 'u-demo', 'app');
     expect((await owner.next('found-outsider'))[0]).toMatchObject({ username: 'Rookie' });
 
-    const timers = owner.events.filter(([e]) => e === 'set-timer').length;
     await control('/__dev/sockets/emit', {
       path: '/zulipower/sock',
       event: 'set-timer',
       payload: 9,
     });
-    expect(await owner.next('set-timer', timers + 1)).toEqual([9]);
+    // The match's own `set-timer` may come in between: look for the emitted one.
+    for (let n = 1; ; n++) if ((await owner.next('set-timer', n))[0] === 9) break;
     const missing = await axios.post(
       `${dev.url}/__dev/sockets/emit`,
       { path: '/nowhere', event: 'x' },

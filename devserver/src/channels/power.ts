@@ -7,6 +7,7 @@ import {
   registerPowerControlRoutes,
   START_POINTS,
 } from '../routes/power';
+import { now } from '../draws/engine';
 import type { ChannelDefinition } from '../sockets';
 import type { DevState, Player } from '../state';
 
@@ -159,7 +160,8 @@ export const powerChannel: ChannelDefinition = {
     // -- Matches ------------------------------------------------------------------------
 
     function pair(a: Seat, b: Seat) {
-      const stake = stakeAt(new Date());
+      // The devserver's clock (`/__dev/clock`), so that a test can move to a Friday evening.
+      const stake = stakeAt(new Date(now(state)));
       for (const seat of [a, b]) {
         const p = playerOf(seat);
         if (p && p.credit < stake) {

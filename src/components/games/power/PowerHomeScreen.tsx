@@ -1,143 +1,222 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { CreditPill } from '../../../core/kit';
+import { useAuth } from '../../../core/session';
+import { HollowBall, PowerBackground, PowerLogo, POWER_COLORS } from './art';
+import { BADGE_HOME, BADGE_MATCH, StakePill, User } from './badges';
+import { InviteButton, InviteCard, PowerGameCard } from './cards';
 import { isOffered, pawnOffered, type PowerState } from './matchReducer';
+import type { PowerPawn } from './pawns';
+import { GridCell as Cell } from './GridCell';
+import { PowerModal } from './PowerModals';
+import { PowerTutorial } from './PowerTutorial';
 import { getPowerMise } from './stake';
+import { RECONNECTING, showsCountdown, showsPot } from './texts';
+import { TextButton } from './TextButton';
 import { usePowerMatch, type PowerControls } from './usePowerMatch';
 
 /**
- * The duel screen, drawn plainly: each step and modal with the controls that drive the match.
- * The test ids (`power.grid.3.5`, `power.pawn.2`, `power.modal.4` …) are the screen's contract.
+ * The duel screen: the frame (backgrounds, header, rules button, countdown line, splash), the
+ * home, waiting and game steps and the modals. The test ids (`power.grid.3.5`, `power.pawn.2`,
+ * `power.modal.4` …) are the screen's contract with the browser flows.
  */
 
-const DUEL_BLUE = '#0D2A6B';
-const HOME_BLUE = '#0D47A1';
-
-function Button({
-  label,
-  onPress,
-  testID,
-  disabled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.button, disabled ? styles.faint : null]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
+interface StepProps {
+  state: PowerState;
+  controls: PowerControls;
+  profileImage: string | null;
 }
 
-function HomeStep({ state, controls }: { state: PowerState; controls: PowerControls }) {
-  const stake = getPowerMise();
+function HomeStep({ state, controls, profileImage }: StepProps) {
   return (
     <View style={styles.column} testID="power.home">
-      <Text style={styles.name}>{state.me.username}</Text>
-      <Text style={styles.line} testID="power.points">{`${state.points} pts`}</Text>
-      <Button
+      <User
+        username={state.me.username}
+        points={state.points}
+        size={BADGE_HOME}
+        profileImage={profileImage}
+        home
+        testID="power.points"
+      />
+      <TextButton
         label={state.tutorial ? 'Fermer le tuto' : 'Voir le Tuto'}
         onPress={controls.toggleTutorial}
         testID="power.tuto"
+        textStyle={styles.link}
+        expanded={state.tutorial}
       />
-      <Text style={styles.line}>inconnu</Text>
-      <Button label={`JOUER ${stake}`} onPress={controls.playStranger} testID="power.play" />
-      <Button
-        label="ACCÉDER À SA ROOM PRIVÉE"
-        onPress={controls.playPrivate}
-        testID="power.private"
+      {state.tutorial ? <PowerTutorial /> : null}
+      <PowerGameCard
+        text="inconnu"
+        textColor="white"
+        colors={['#7B1FA2', '#E040FB']}
+        buttonText="JOUER"
+        buttonBg={['#FF6F00', '#FFC400']}
+        mise={getPowerMise()}
+        ball
+        playGame={controls.playStranger}
+      />
+      <InviteCard
+        user={state.me}
+        textColor="white"
+        colors={['#00897B', '#26C6DA']}
+        buttonText="ACCÉDER À SA ROOM PRIVÉE"
+        buttonBg={['#0D47A1', '#42A5F5']}
+        playGame={controls.playPrivate}
       />
     </View>
   );
 }
 
-function WaitingStep({ state, controls }: { state: PowerState; controls: PowerControls }) {
-  const { opponent, currentPlayer, privateMode } = state;
-  const status = privateMode
-    ? 'En attente de votre ami...'
-    : opponent
-      ? 'Démarrage de la partie…'
-      : 'Recherche d’adversaire…';
+export function WaitingStep({ state, controls, profileImage }: StepProps) {
+  const { opponent, currentPlayer, privateMode, stake, me } = state;
+  const mine = { username: me.username, points: state.points, profileImage };
+  const first = currentPlayer ? (currentPlayer.username === me.username ? mine : opponent) : null;
   return (
     <View style={styles.column} testID="power.waiting">
       {currentPlayer ? (
-        <Text
-          style={styles.name}
-          testID="power.first"
-        >{`${currentPlayer.username} commence !`}</Text>
+        <>
+          <Text numberOfLines={1} style={styles.heading} testID="power.first">
+            {`${currentPlayer.username} commence !`}
+          </Text>
+          <User
+            username={currentPlayer.username}
+            points={first?.points ?? 0}
+            profileImage={first?.profileImage}
+            size={BADGE_MATCH}
+          />
+          <StakePill show name="Pot" mise={2 * stake} testID="power.pot" />
+        </>
       ) : (
-        <Text style={styles.line}>{status}</Text>
+        <>
+          {privateMode ? (
+            <>
+              <Text style={styles.heading}>{"À la recherche d'un plan B ?"}</Text>
+              <Text style={styles.line}>
+                Votre ami ne vous rejoint pas ? Invitez un autre proche à vous affronter.
+              </Text>
+              <InviteButton sponsorCode={me.username} userId={me._id} />
+              <Text style={styles.line}>En attente de votre ami...</Text>
+            </>
+          ) : (
+            <Text style={styles.line}>
+              {opponent ? 'Démarrage de la partie…' : 'Recherche d’adversaire…'}
+            </Text>
+          )}
+          <View style={styles.row}>
+            <View testID="power.me">
+              <User {...mine} size={BADGE_MATCH} opacity={state.litMine ? 1 : 0.3} />
+              <StakePill show name="Mise" mise={stake} marginTop={6} testID="power.stake" />
+            </View>
+            <Text style={styles.vs}>VS</Text>
+            <View testID="power.opponent">
+              {opponent ? (
+                <User
+                  username={opponent.username}
+                  points={opponent.points}
+                  profileImage={opponent.profileImage}
+                  size={BADGE_MATCH}
+                  opacity={state.litMine ? 0.3 : 1}
+                />
+              ) : (
+                <Text style={[styles.unknown, { opacity: state.litMine ? 0.3 : 1 }]}>?</Text>
+              )}
+              <StakePill show name="Mise" mise={stake} marginTop={6} />
+            </View>
+          </View>
+          {privateMode && !opponent ? (
+            <Text style={styles.line}>
+              {'Votre mise sera engagée\nDès que votre ami sera sur la partie.'}
+            </Text>
+          ) : null}
+        </>
       )}
-      <View style={styles.row}>
-        <Text style={[styles.name, state.litMine ? null : styles.dim]} testID="power.me">
-          {state.me.username}
+      {opponent ? (
+        <Text style={styles.line}>
+          {'Votre mise sera engagée\ndès l’identification de votre adversaire.'}
         </Text>
-        <Text style={styles.name}>VS</Text>
-        <Text style={[styles.name, state.litMine ? styles.dim : null]} testID="power.opponent">
-          {opponent ? opponent.username : '?'}
-        </Text>
-      </View>
-      <Text style={styles.line} testID="power.stake">{`Mise ${state.stake}`}</Text>
-      <Button label="Annuler" onPress={controls.cancel} testID="power.cancel" />
+      ) : null}
+      <TextButton
+        label="Annuler"
+        onPress={controls.cancel}
+        testID="power.cancel"
+        style={styles.white}
+        textStyle={styles.whiteText}
+      />
     </View>
   );
 }
 
-function GameStep({ state, controls }: { state: PowerState; controls: PowerControls }) {
-  const { pawns, grid, gridPhase, myPawn, opponentPawn, currentPlayer, chooser } = state;
+function PawnBox({
+  pawn,
+  name,
+  lit,
+  testID,
+}: {
+  pawn: PowerPawn | null;
+  name: string;
+  lit: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.box, { opacity: lit ? 1 : 0.3 }]} testID={testID}>
+      {pawn ? <Image source={pawn.image} style={styles.boxPawn} /> : <HollowBall size={36} />}
+      <Text numberOfLines={1} style={styles.line}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+export function GameStep({ state, controls }: StepProps) {
+  const { pawns, grid, gridPhase, myPawn, opponentPawn, currentPlayer, chooser, me, opponent } =
+    state;
+  const { width, height } = useWindowDimensions();
   const heading = gridPhase
     ? `${currentPlayer?.username ?? ''} place son pion :`
     : `${chooser ?? ''} choisi son pion :`;
-  const picture = (index: number | null) => (index === null ? null : pawns[index].image);
+  const mine = myPawn === null ? null : pawns[myPawn];
+  const theirs = opponentPawn === null ? null : pawns[opponentPawn];
+  const side = width * 0.11;
+  const margin = width * 0.012;
   return (
     <View style={styles.column} testID="power.game">
-      <Text style={styles.line} testID="power.pot">{`Pot ${2 * state.stake}`}</Text>
-      <Text style={styles.name} testID="power.heading">
+      <StakePill show={showsPot(height)} name="Pot" mise={2 * state.stake} testID="power.pot" />
+      <Text numberOfLines={1} style={[styles.heading, { maxWidth: width }]} testID="power.heading">
         {heading}
       </Text>
       {gridPhase ? (
-        <View testID="power.grid">
+        <View testID="power.grid" style={{ width: width * 0.95 }}>
           {grid.map((row, r) => (
-            <View key={r} style={styles.row}>
+            <View key={r} style={styles.row0}>
               {row.map((cell, c) => {
-                const offered = isOffered(grid, r, c) && !state.ended;
                 const owner =
-                  cell.playerBy === ''
-                    ? null
-                    : picture(cell.playerBy === state.me.username ? myPawn : opponentPawn);
+                  cell.playerBy === '' ? null : cell.playerBy === me.username ? mine : theirs;
                 return (
-                  <Pressable
+                  <Cell
                     key={c}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Ligne ${r + 1}, colonne ${c + 1} : ${cell.playerBy || 'libre'}`}
-                    accessibilityState={{ disabled: !offered, selected: cell.win === true }}
-                    disabled={!offered}
-                    onPress={() => controls.playCell(r, c)}
-                    testID={`power.grid.${r}.${c}`}
-                    style={[
-                      styles.cell,
-                      cell.win ? styles.winCell : null,
-                      !offered && cell.playerBy === '' ? styles.dim : null,
-                    ]}
-                  >
-                    {cell.playerBy !== '' ? (
-                      owner !== null ? (
-                        <Image source={owner} style={styles.cellImage} />
-                      ) : (
-                        <Text style={styles.cellText}>{cell.playerBy.slice(0, 1)}</Text>
-                      )
-                    ) : null}
-                  </Pressable>
+                    row={r}
+                    col={c}
+                    playerBy={cell.playerBy}
+                    win={cell.win === true}
+                    picture={owner?.image ?? null}
+                    offered={isOffered(grid, r, c) && !state.ended}
+                    ended={state.ended}
+                    side={side}
+                    margin={margin}
+                    onPlay={controls.playCell}
+                  />
                 );
               })}
             </View>
@@ -156,192 +235,118 @@ function GameStep({ state, controls }: { state: PowerState; controls: PowerContr
                 disabled={!offered}
                 onPress={() => controls.choosePawn(k)}
                 testID={`power.pawn.${k}`}
-                style={!offered ? styles.faint : pawn.isSelected ? styles.dim : null}
+                style={{ opacity: !offered ? 0.1 : pawn.isSelected ? 0.3 : 1 }}
               >
-                <Image source={pawn.image} style={styles.pawn} />
+                <Image source={pawn.image} style={{ width: width / 5, height: width / 5 }} />
               </Pressable>
             );
           })}
         </View>
       )}
       <View style={styles.row}>
-        <Text style={styles.line} testID="power.box.me">
-          {state.me.username}
-        </Text>
-        <Text style={styles.line} testID="power.box.opponent">
-          {state.opponent?.username ?? ''}
-        </Text>
+        <PawnBox
+          pawn={mine}
+          name={me.username}
+          lit={currentPlayer?.username === me.username}
+          testID="power.box.me"
+        />
+        <PawnBox
+          pawn={theirs}
+          name={opponent?.username ?? ''}
+          lit={!!opponent && currentPlayer?.username === opponent.username}
+          testID="power.box.opponent"
+        />
       </View>
     </View>
   );
 }
 
-function ResultModal({ state }: { state: PowerState }) {
-  if (state.modalCode === 0)
-    return (
-      <>
-        <Text style={styles.title}>
-          {state.won ? 'Gagné !' : state.drawn ? 'Egalité' : 'Dommage'}
-        </Text>
-        {state.won && state.earlyEnd ? (
-          <Text style={styles.text}>Le joueur adverse a quitté la partie.</Text>
-        ) : null}
-      </>
-    );
-  const title = state.won ? 'Félicitations !' : state.drawn ? 'Egalité...' : 'Dommage...';
-  const text = state.drawn
-    ? 'Départagez-vous en rejouant une nouvelle partie !'
-    : state.won
-      ? state.earlyEnd
-        ? 'Votre adversaire a quitté la partie'
-        : 'Vous avez aligné 4 animaux identiques !'
-      : state.earlyEnd
-        ? 'Vous avez mis trop de temps à jouer :('
-        : 'Dommage, votre adversaire vient d’aligner 4 animaux identiques !';
+/** "Temps restant : 7s", on its own so that a tick re-renders only this line. */
+export const CountdownLine = memo(function CountdownLine({
+  countdown,
+  step,
+  privateMode,
+}: Pick<PowerState, 'countdown' | 'step' | 'privateMode'>) {
+  if (!showsCountdown({ countdown, step, privateMode })) return null;
   return (
-    <>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
-      {state.won ? (
-        <Text style={styles.title} testID="power.modal.gain">
-          {String(2 * state.stake)}
-        </Text>
-      ) : null}
-    </>
+    <Text style={styles.countdown} testID="power.countdown">{`Temps restant : ${countdown}s`}</Text>
   );
-}
+});
 
-function Modal({ state, controls }: { state: PowerState; controls: PowerControls }) {
-  if (!state.modalVisible) return null;
-  const code = state.modalCode;
-  const close = (onPress: () => void = controls.hideModal) => (
-    <Button label="Fermer" onPress={onPress} testID="power.modal.close" />
-  );
-  const quit = <Button label="Quitter" onPress={controls.quit} testID="power.modal.quit" />;
-  let body;
-  switch (code) {
-    case 0:
-      body = <ResultModal state={state} />;
-      break;
-    case 1:
-      body = (
-        <>
-          <ResultModal state={state} />
-          {quit}
-          <Button
-            label="Rejouer"
-            onPress={() => controls.reset(true)}
-            testID="power.modal.replay"
-          />
-        </>
-      );
-      break;
-    case 2:
-      body = (
-        <>
-          <Text style={styles.title}>Quitter ?</Text>
-          <Text style={styles.text}>
-            Vous perdrez vos gains et votre mise en quittant avant la fin de la partie.
-          </Text>
-          {quit}
-          <Button label="Continuer" onPress={controls.hideModal} testID="power.modal.continue" />
-          {close()}
-        </>
-      );
-      break;
-    case 3:
-      body = (
-        <>
-          <Text style={styles.title}>Pas assez de balles...</Text>
-          <Text style={styles.text}>{'Allez ouvrir des coffres\npour en gagner !'}</Text>
-          <Button label="Go" onPress={controls.goToChests} testID="power.modal.go" />
-        </>
-      );
-      break;
-    case 4:
-      body = (
-        <>
-          <Text style={styles.title}>{"Pas d'adversaire..."}</Text>
-          <Text style={styles.text}>
-            Nous n’avons trouvé aucun adversaire pour le moment. Relancez la recherche pour en
-            trouver un.
-          </Text>
-          {quit}
-          <Button
-            label="Relancer"
-            onPress={() => controls.reset(true)}
-            testID="power.modal.relaunch"
-          />
-          {close(() => controls.reset(false))}
-        </>
-      );
-      break;
-    case 5:
-      body = (
-        <>
-          <Text style={styles.title}>Règles de jeu</Text>
-          <Text style={styles.text}>
-            Soyez le premier à aligner 4 pions de votre couleur, horizontalement, verticalement ou
-            en diagonale, pour gagner la partie de PowerZuli.
-          </Text>
-          {close()}
-        </>
-      );
-      break;
-    case 6:
-      body = (
-        <>
-          <Text style={styles.title}>{state.modalTitle}</Text>
-          <Text style={styles.text}>{state.modalText}</Text>
-          {close()}
-        </>
-      );
-      break;
-  }
+export function Splash() {
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.veil} testID={`power.modal.${code}`}>
-      <View style={styles.card}>{body}</View>
+    <View style={styles.splash} testID="power.splash">
+      <PowerBackground duel={false}>
+        <View style={[styles.splashLogo, { top: height / 4 - 48 }]}>
+          <PowerLogo large />
+        </View>
+        <View style={[styles.splashText, { top: (height * 3) / 4 - 40 }]}>
+          <Text style={styles.heading}>Des animaux et des balles</Text>
+          <ActivityIndicator size="large" color="white" />
+        </View>
+      </PowerBackground>
     </View>
   );
 }
 
 export default function PowerHomeScreen() {
   const { state, controls } = usePowerMatch();
+  const auth = useAuth();
+  const profileImage = (auth.state.user?.profileImage as string | undefined) || null;
+  const props: StepProps = { state, controls, profileImage };
   return (
-    <View
-      style={[styles.root, { backgroundColor: state.duelBackground ? DUEL_BLUE : HOME_BLUE }]}
-      testID="power.screen"
-    >
-      <View style={[styles.fill, state.ready ? null : styles.hidden]}>
-        <View style={styles.header}>
-          <Button label="Fermer" onPress={controls.close} testID="power.close" />
-          <CreditPill />
-          <Button label="?" onPress={() => controls.openModal(5)} testID="power.rules" />
-        </View>
-        <ScrollView contentContainerStyle={styles.content} testID={`power.step.${state.step}`}>
-          {state.step === 0 ? <HomeStep state={state} controls={controls} /> : null}
-          {state.step === 1 ? <WaitingStep state={state} controls={controls} /> : null}
-          {state.step === 2 ? <GameStep state={state} controls={controls} /> : null}
-          {state.countdown > 0 && !state.privateMode ? (
-            <Text style={styles.line} testID="power.countdown">
-              {String(state.countdown)}
+    <View style={styles.root} testID="power.screen">
+      <StatusBar hidden />
+      <PowerBackground duel={state.duelBackground}>
+        <View style={[styles.root, state.ready ? null : styles.hidden]}>
+          <View style={styles.header}>
+            <PowerLogo />
+            <View style={styles.headerRight}>
+              <CreditPill />
+              <TextButton
+                label="Fermer"
+                glyph="✕"
+                onPress={controls.close}
+                testID="power.close"
+                style={styles.cross}
+                textStyle={styles.crossText}
+              />
+            </View>
+          </View>
+          {state.connectionLost ? (
+            <Text accessibilityRole="alert" style={styles.lost} testID="power.reconnecting">
+              {RECONNECTING}
             </Text>
           ) : null}
-        </ScrollView>
-        <Modal state={state} controls={controls} />
-      </View>
-      {state.ready ? null : (
-        <View style={styles.splash} testID="power.splash">
-          <Text style={styles.name}>Des animaux et des balles</Text>
+          <ScrollView contentContainerStyle={styles.content} testID={`power.step.${state.step}`}>
+            {state.step === 0 ? <HomeStep {...props} /> : null}
+            {state.step === 1 ? <WaitingStep {...props} /> : null}
+            {state.step === 2 ? <GameStep {...props} /> : null}
+          </ScrollView>
+          <CountdownLine
+            countdown={state.countdown}
+            step={state.step}
+            privateMode={state.privateMode}
+          />
+          <TextButton
+            label="Règles de jeu"
+            glyph="?"
+            onPress={() => controls.openModal(5)}
+            testID="power.rules"
+            style={styles.help}
+            textStyle={styles.helpText}
+          />
+          <PowerModal state={state} controls={controls} />
         </View>
-      )}
+      </PowerBackground>
+      {state.ready ? null : <Splash />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fill: { flex: 1 },
   hidden: { opacity: 0 },
   header: {
     flexDirection: 'row',
@@ -349,49 +354,62 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
   },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cross: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  crossText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  lost: {
+    backgroundColor: POWER_COLORS.red,
+    color: 'white',
+    fontFamily: 'WSB',
+    textAlign: 'center',
+    paddingVertical: 6,
+  },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  column: { alignItems: 'center', gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  wrap: { flexWrap: 'wrap' },
-  name: { fontFamily: 'HVD', fontSize: 20, color: 'white', textAlign: 'center' },
-  line: { fontFamily: 'Work Sans', fontSize: 16, color: 'white', textAlign: 'center' },
-  dim: { opacity: 0.3 },
-  faint: { opacity: 0.1 },
-  button: {
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderRadius: 20,
+  column: { alignItems: 'center', gap: 12, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  row0: { flexDirection: 'row', justifyContent: 'center' },
+  wrap: { flexWrap: 'wrap', gap: 0 },
+  heading: { fontFamily: 'HVD', fontSize: 20, color: 'white', textAlign: 'center' },
+  line: { fontFamily: 'Work Sans', fontSize: 15, color: 'white', textAlign: 'center' },
+  link: { fontFamily: 'WSB', fontSize: 15, color: 'white', textDecorationLine: 'underline' },
+  vs: { fontFamily: 'HVD', fontSize: 26, color: 'white' },
+  unknown: { fontFamily: 'HVD', fontSize: 70, color: 'white', textAlign: 'center', width: 84 },
+  white: { backgroundColor: 'white', borderRadius: 22, paddingHorizontal: 30, paddingVertical: 10 },
+  whiteText: {
+    fontFamily: 'WSB',
+    fontSize: 15,
+    color: POWER_COLORS.ink,
+    textTransform: 'uppercase',
+  },
+  box: { alignItems: 'center', width: 120, gap: 4 },
+  boxPawn: { width: 36, height: 36 },
+  countdown: {
+    fontFamily: 'WSB',
+    fontSize: 16,
+    color: 'white',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  help: {
+    position: 'absolute',
+    left: 14,
+    bottom: 14,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
     backgroundColor: 'white',
-    margin: 4,
-  },
-  buttonText: { fontFamily: 'WSB', fontSize: 15, color: HOME_BLUE, textAlign: 'center' },
-  pawn: { width: 60, height: 60 },
-  cell: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    margin: 4,
-    backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  winCell: { borderWidth: 3, borderColor: '#FFD600' },
-  cellImage: { width: 36, height: 36 },
-  cellText: { color: 'white', fontFamily: 'WSB' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { backgroundColor: 'white', borderRadius: 16, padding: 20, alignItems: 'center', gap: 8 },
-  title: { fontFamily: 'HVD', fontSize: 22, color: HOME_BLUE, textAlign: 'center' },
-  text: { fontFamily: 'Work Sans', fontSize: 15, color: '#333', textAlign: 'center' },
-  splash: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: HOME_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  helpText: { fontFamily: 'HVD', fontSize: 20, color: POWER_COLORS.ink },
+  splash: { ...StyleSheet.absoluteFill },
+  splashLogo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  splashText: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 14 },
 });

@@ -62,6 +62,8 @@ export interface PowerState {
   stake: number;
   /** False from `found-outsider` until the next join: a search time-out is then ignored. */
   searchTimeoutHeeded: boolean;
+  /** The channel dropped and `auth` has not gone again yet: taps reach nobody. */
+  connectionLost: boolean;
 }
 
 /** Timer groups the screen owns; they are cleared by cancel, reset, an error record and unmount. */
@@ -87,6 +89,8 @@ export type PowerAction =
   | { type: 'event'; name: ServerEvent; args: unknown[] }
   | { type: 'tick' }
   | { type: 'ready' }
+  /** The channel went down (`open` false) or is up again with `auth` sent. */
+  | { type: 'channel'; open: boolean }
   | { type: 'points'; value: number }
   | { type: 'privateMode'; on: boolean }
   /** The credit check passed: `user` is the server's record, `stake` the stake read. */
@@ -122,6 +126,7 @@ export function initialPowerState(me: Me): PowerState {
     timerPause: false,
     privateMode: false,
     ready: false,
+    connectionLost: false,
     tutorial: false,
     opponent: null,
     currentPlayer: null,
@@ -317,6 +322,10 @@ export function powerReducer(state: PowerState, action: PowerAction): Result {
     }
     case 'ready':
       return { state: { ...state, ready: true }, effects: [] };
+    case 'channel':
+      return state.connectionLost === !action.open
+        ? same
+        : { state: { ...state, connectionLost: !action.open }, effects: [] };
     case 'points':
       return { state: { ...state, points: action.value }, effects: [] };
     case 'privateMode':

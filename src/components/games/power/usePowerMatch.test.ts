@@ -183,6 +183,25 @@ describe('the channel', () => {
     expect(channel.names()).toEqual(['auth', 'join', 'auth']);
   });
 
+  it('reports the connection lost from the drop until `auth` has gone again', async () => {
+    let release: (pair: unknown) => void = () => undefined;
+    open();
+    channel.up();
+    await flush();
+    expect(last.connectionLost).toBe(false);
+    channel.down();
+    expect(last.connectionLost).toBe(true);
+    // Reconnected, but the token is still being read: taps would still reach nobody.
+    session.tokens.mockImplementationOnce(() => new Promise((r) => (release = r)) as never);
+    channel.up();
+    await flush();
+    expect(last.connectionLost).toBe(true);
+    release({ token: 't', tokenIsConnected: 'm' });
+    await flush();
+    expect(last.connectionLost).toBe(false);
+    expect(channel.names()).toEqual(['auth', 'auth']);
+  });
+
   it('goes on without `auth` when no token is stored', async () => {
     open(async () => null);
     channel.up();

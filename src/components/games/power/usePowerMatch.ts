@@ -238,6 +238,7 @@ export function createPowerEngine(base: PowerEngineDeps): PowerEngine {
         ignore,
       );
     channelOpen = true;
+    dispatch({ type: 'channel', open: true });
   }
 
   return {
@@ -256,6 +257,7 @@ export function createPowerEngine(base: PowerEngineDeps): PowerEngine {
       s.on('connect', () => void authenticate(s));
       s.on('disconnect', () => {
         channelOpen = false;
+        dispatch({ type: 'channel', open: false });
       });
       for (const name of SERVER_EVENTS)
         s.on(name, (...args: unknown[]) => dispatch({ type: 'event', name, args }));

@@ -1,0 +1,38 @@
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface TextButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  /** What is drawn, when it is not the label itself (the cross, the "?"). */
+  glyph?: string;
+  expanded?: boolean;
+}
+
+/** The duel's plain pressable text: outline and white buttons, links, the cross and "?". */
+export function TextButton({
+  label,
+  onPress,
+  testID,
+  style,
+  textStyle,
+  glyph,
+  expanded,
+}: TextButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={
+        expanded === undefined ? { disabled: false } : { disabled: false, expanded }
+      }
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      <Text style={textStyle}>{glyph ?? label}</Text>
+    </Pressable>
+  );
+}
