@@ -81,16 +81,23 @@ describe('playing a ticket', () => {
     expect(screen.getByText('Mes tickets (1)')).toBeTruthy();
   });
 
+  const timedOut = () => Promise.reject(new Error('timeout exceeded'));
+  const unreadable = () => ok('{"user": {"_id": "u1", "cr');
+  const held = [{ winner: false, createdAt: '', ticketNb: 77 }];
   it.each([
-    ['the server holds the ticket', [{ winner: false, createdAt: '', ticketNb: 77 }], false],
-    ['the server does not hold it', [], true],
-  ])('an unknown outcome is settled: %s', async (_n, list, errorShown) => {
+    ['a time-out, the server holds the ticket', timedOut, [held], false],
+    ['an unreadable reply, the server holds the ticket', unreadable, [held], false],
+    ['a time-out, the ticket shows up at the second look', timedOut, [[], held], false],
+    ['a time-out, the server never took it', timedOut, [[], []], true],
+  ])('an unknown outcome is settled: %s', async (_n, create, lists, errorShown) => {
     await openTicket();
-    client.createTicket.mockImplementation(() => Promise.reject(new Error('timeout exceeded')));
-    client.getAllTicketsByUserId.mockImplementation(() => ok(list));
+    client.createTicket.mockImplementation(create);
+    for (const list of lists) client.getAllTicketsByUserId.mockImplementationOnce(() => ok(list));
     await tapLabel('JOUER 50');
     await advance(0);
+    await advance(3000);
     expect(getUser).toHaveBeenCalledWith('u1');
+    expect(getUser).toHaveBeenCalledTimes(lists.length);
     expect(mockUpdateUser).toHaveBeenCalledWith(fresh);
     expect(!!screen.queryByText('Erreur en enregistrant le ticket')).toBe(errorShown);
     expect(!!screen.queryByText('VOTRE TICKET DE TOMBOLA')).toBe(errorShown);

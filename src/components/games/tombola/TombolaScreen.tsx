@@ -29,6 +29,8 @@ export const LOADING_MS = 2000;
 export const AFTER_DRAW_MS = 5000;
 /** Waits before each quiet retry of the ticket list after a ticket was taken. */
 export const LIST_RETRY_MS = [2000, 5000, 10000] as const;
+/** Wait before asking again what became of a ticket whose outcome is unknown. */
+export const SETTLE_RECHECK_MS = 3000;
 
 const lockLandscape = () =>
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
@@ -207,24 +209,32 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
     setCloverImg(undefined);
   }, []);
 
-  /** No refusal came back: ask the server what became of the ticket. */
+  /**
+   * No refusal came back (a failure, a time-out, an unreadable reply): ask the server what
+   * became of the ticket, once more a little later in case it was still taking it.
+   */
   const settle = useCallback(
     async (nb: number | undefined) => {
       const id = ids.current.userId;
-      let held = false;
-      try {
-        const [fresh, list] = await Promise.all([getUser(id), client.getAllTicketsByUserId(id)]);
-        takeUser(fresh?.user);
-        if (live.current) setTickets(listOf(list.data));
-        held = holdsTicket(list.data, nb);
-      } catch {
-        // Unknown still: the player sees the generic text and may try again.
+      for (const wait of [0, SETTLE_RECHECK_MS]) {
+        if (wait) await new Promise<void>((done) => later(wait, done));
+        if (!live.current) return;
+        try {
+          const [fresh, list] = await Promise.all([getUser(id), client.getAllTicketsByUserId(id)]);
+          takeUser(fresh?.user);
+          if (!live.current) return;
+          setTickets(listOf(list.data));
+          if (holdsTicket(list.data, nb)) {
+            taken();
+            return;
+          }
+        } catch {
+          // Still unknown.
+        }
       }
-      if (!live.current) return;
-      if (held) taken();
-      else setTicketError(TICKET_ERROR);
+      if (live.current) setTicketError(TICKET_ERROR);
     },
-    [client, takeUser, taken],
+    [client, later, takeUser, taken],
   );
 
   const validate = useCallback(async () => {
@@ -235,7 +245,12 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
     const nb = ticketNb;
     try {
       const reply = await client.createTicket(nb, ids.current.userId, cloverImg ?? 0);
-      takeUser(reply.data?.user);
+      const record = reply.data && typeof reply.data === 'object' ? reply.data.user : undefined;
+      if (!record) {
+        await settle(nb);
+        return;
+      }
+      takeUser(record);
       if (live.current) taken();
       // The ticket is taken: a list that fails to load is asked again, quietly.
       await reloadTickets(LIST_RETRY_MS);
