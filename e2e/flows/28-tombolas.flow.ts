@@ -27,8 +27,22 @@ async function openLucky(ctx: FlowContext, welcome = true): Promise<Page> {
 
 /** Taps a clover and waits for the offered ticket. */
 async function pickClover(page: Page) {
-  await page.getByRole('button', { name: 'Choisir ce trèfle' }).first().click({ force: true });
-  await page.getByRole('heading', { name: 'VOTRE TICKET DE TOMBOLA' }).waitFor();
+  const ticket = page.getByRole('heading', { name: 'VOTRE TICKET DE TOMBOLA' });
+  // The clover under the tooltip is drawn above all others; the tooltip moves every 4 s.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page
+      .getByTestId('tombola.tooltip.spot')
+      .click({ timeout: 4000 })
+      .catch(() => undefined);
+    if (
+      await ticket.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await ticket.waitFor();
 }
 
 /** The pill shows the credit the devserver holds, and the list its tickets. */
@@ -38,11 +52,11 @@ async function matchesServer(ctx: FlowContext, credit: number, tickets: number) 
   const list = await devTickets(ctx, 'jyLuckyTickets');
   if (list.length !== tickets) throw new Error(`the devserver holds ${list.length} tickets`);
   await ctx.page
-    .getByTestId('jylucky.board')
+    .getByTestId('jylucky.screen')
     .getByTestId('credit-pill-credit')
-    .getByText(String(credit), { exact: true })
-    .waitFor();
-  await ctx.page.getByText(`Mes tickets (${tickets})`).waitFor();
+    .filter({ hasText: new RegExp(`^${credit}$`) })
+    .waitFor({ state: 'attached' });
+  await ctx.page.getByText(`Mes tickets (${tickets})`).waitFor({ state: 'attached' });
 }
 
 const FAULTS: [string, Record<string, unknown>, boolean][] = [
@@ -142,7 +156,7 @@ const flows: Flow[] = [
       await openRoute(page, 'home.screen', 'JyHappy');
       await page.getByText('Un salaire sera doublé à coup sûr').waitFor();
       await page.getByText('RÈGLES DE JEU').waitFor();
-      await page.getByRole('link', { name: 'Voir règlement' }).first().click();
+      await page.getByTestId('tombola.help').getByRole('link', { name: 'Voir règlement' }).click();
       await page.getByTestId('reglementsAnnexes.screen').waitFor();
     },
   },

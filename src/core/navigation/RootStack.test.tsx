@@ -70,8 +70,8 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli and the duel are games of their own now (below)
-    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'Power'),
+    // Keep the Zuli, the duel and the two ticket tombolas are games of their own now
+    ...GAME_ROUTES.filter((route) => !['Keep', 'Power', 'JyLucky', 'JyHappy'].includes(route)),
     'Profile',
     'Historique',
     'Encaissement',

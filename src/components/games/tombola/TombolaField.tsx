@@ -41,7 +41,7 @@ const SpotButton = memo(function SpotButton({
       accessibilityRole="button"
       accessibilityLabel={kind.id === 'jylucky' ? 'Choisir ce trèfle' : 'Choisir ce ballon'}
       onPress={() => onPress(pos.img)}
-      testID={`tombola.spot.${pos.top.toFixed(2)}_${pos.left.toFixed(2)}`}
+      testID={message === undefined ? undefined : 'tombola.tooltip.spot'}
       style={kind.field.turned ? { transform: [{ rotate: `${pos.rotation}deg` }] } : null}
     >
       <TombolaPicture picture={kind.pictures[pos.img]} size={size} />
