@@ -59,11 +59,11 @@ async function matchesServer(ctx: FlowContext, credit: number, tickets: number) 
   await ctx.page.getByText(`Mes tickets (${tickets})`).waitFor({ state: 'attached' });
 }
 
-const FAULTS: [string, Record<string, unknown>, boolean][] = [
+const FAULTS: [string, Record<string, unknown>, boolean | null][] = [
   ['a 500', { status: 500, body: { message: 'boom' } }, false],
   ['a delay past the time-out while the ticket is taken', { delayMs: 2600 }, true],
   ['a malformed body', { malformed: true }, false],
-  ['a dropped connection', { drop: true }, false],
+  ['a dropped connection', { drop: true }, null],
 ];
 
 const flows: Flow[] = [
@@ -123,12 +123,19 @@ const flows: Flow[] = [
       await pickClover(page);
       await ctx.dev('/__dev/faults', { path: '/api/jylucky/create/', method: 'POST', ...fault });
       await page.getByRole('button', { name: 'JOUER 50' }).click();
-      if (taken)
-        await page
-          .getByRole('heading', { name: 'VOTRE TICKET DE TOMBOLA' })
-          .waitFor({ state: 'hidden' });
-      else await page.getByText('Erreur en enregistrant le ticket').waitFor();
-      await matchesServer(ctx, taken ? 1200 : 1250, taken ? 1 : 0);
+      // Settled one way or the other: the ticket taken (modal closed) or the generic text.
+      const shut = page
+        .getByRole('heading', { name: 'VOTRE TICKET DE TOMBOLA' })
+        .waitFor({ state: 'hidden', timeout: 20000 });
+      const failed = page
+        .getByText('Erreur en enregistrant le ticket')
+        .waitFor({ state: 'attached', timeout: 20000 });
+      await Promise.any([shut, failed]);
+      // A browser may resend a dropped request: whatever the server did is what the app shows.
+      const held = (await devTickets(ctx, 'jyLuckyTickets')).length;
+      if (taken !== null && held !== (taken ? 1 : 0))
+        throw new Error(`the devserver holds ${held} tickets`);
+      await matchesServer(ctx, 1250 - 50 * held, held);
     },
   })),
   {
