@@ -4,10 +4,12 @@ import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
 import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKeepControls, registerKeepRoutes } from './keep';
+import { registerLocoControls, registerLocoRoutes } from './loco';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerPowerRoutes } from './power';
 import { registerRankingRoutes } from './ranking';
+import { registerScratchControls, registerScratchRoutes } from './scratch';
 import { registerMediaRoutes } from './media';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
@@ -25,6 +27,8 @@ export function registerRoutes(r: Router): void {
   registerKeepRoutes(r);
   registerDrawRoutes(r);
   registerMediaRoutes(r);
+  registerLocoRoutes(r);
+  registerScratchRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -33,4 +37,6 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerChestControls(r, state);
   registerDrawControlRoutes(r);
   registerKeepControls(r);
+  registerLocoControls(r);
+  registerScratchControls(r);
 }

@@ -70,8 +70,17 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli, the duel and the two ticket tombolas are games of their own now
-    ...GAME_ROUTES.filter((route) => !['Keep', 'Power', 'JyLucky', 'JyHappy'].includes(route)),
+    // Keep the Zuli, El Zuli Loco, the duel, the scratch cards and the two ticket tombolas
+    // are games of their own now (below)
+    ...GAME_ROUTES.filter(
+      (route) =>
+        route !== 'Keep' &&
+        route !== 'ZuliLoco' &&
+        route !== 'Power' &&
+        route !== 'JyLucky' &&
+        route !== 'JyHappy' &&
+        !route.startsWith('Grattage'),
+    ),
     'Profile',
     'Historique',
     'Encaissement',
@@ -104,6 +113,23 @@ describe('RootStack', () => {
     },
   );
 
+  it.each(GAME_ROUTES.filter((route) => route.startsWith('Grattage')))(
+    'shows %s above the lobby, which its quit cross goes back to before any ticket',
+    async (name) => {
+      const { ref, screen } = await showLobby();
+      await act(async () => ref.dispatch({ type: 'NAVIGATE', payload: { name } }));
+      const focused = () => {
+        const state = ref.getRootState()!;
+        return state.routes[state.index].name;
+      };
+      expect(focused()).toBe(name);
+      const quit = await screen.findByTestId('grattage.quit', {}, { timeout: 5000 });
+      await fireEvent.press(quit);
+      expect(focused()).toBe('Home');
+    },
+    10000,
+  );
+
   it('shows Keep the Zuli above the lobby, on its own stack, starting with its splash', async () => {
     const { ref, screen } = await showLobby();
     await act(async () => ref.navigate('Keep'));
@@ -111,6 +137,15 @@ describe('RootStack', () => {
     expect(state.routes[state.index].name).toBe('Keep');
     expect(await screen.findByText('Stop ou encore ? Encoore !')).toBeTruthy();
     expect(deepestRouteName(ref.getRootState())).toBe('KeepHomeScreen');
+  });
+
+  it('shows El Zuli Loco above the lobby, on its own stack, starting with its loading view', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('ZuliLoco'));
+    const state = ref.getRootState()!;
+    expect(state.routes[state.index].name).toBe('ZuliLoco');
+    expect(await screen.findByText('La tête qui tourne')).toBeTruthy();
+    expect(deepestRouteName(ref.getRootState())).toBe('LocoHomeScreen');
   });
 
   it('shows the duel above the lobby; its close button goes back and closes the channel', async () => {
