@@ -70,3 +70,7 @@ const mocksDir = path.join(__dirname, 'jest', 'mocks');
 for (const f of fs.readdirSync(mocksDir).sort()) {
   if (f.endsWith('.js')) require(path.join(mocksDir, f));
 }
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

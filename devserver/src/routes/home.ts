@@ -10,15 +10,50 @@ import { type UnlockConfig, unlockConfigOf } from './user';
  * a route with an id in its path only serves that player.
  */
 
-/** Balles of one JyHappy ticket, and the most tickets a player may hold. */
-export const JYHAPPY_PRICE = 50;
-export const JYHAPPY_MAX_TICKETS = 100;
+/** Balles of one ticket of each tombola, and the most tickets a player may hold per draw. */
+export const JYHAPPY_PRICE = 100;
+export const JYLUCKY_PRICE = 50;
+export const TOMBOLA_MAX_TICKETS = 100;
+
+/** The two ticket tombolas: their path, refusal prefix, price and fields of the player area. */
+const TOMBOLAS = [
+  {
+    path: 'jyhappy',
+    prefix: 'JyHappy',
+    price: JYHAPPY_PRICE,
+    tickets: 'jyHappyTickets',
+    notice: 'jyHappyLastWinner',
+  },
+  {
+    path: 'jylucky',
+    prefix: 'Lucky',
+    price: JYLUCKY_PRICE,
+    tickets: 'jyLuckyTickets',
+    notice: 'jyLuckyLastWinner',
+  },
+] as const;
+export type TombolaPath = (typeof TOMBOLAS)[number]['path'];
 
 interface Ticket {
   winner: boolean;
   createdAt: string;
   ticketNb: number;
   cloverImg?: number;
+  /** Took part in a past draw (no longer counts towards the limit). */
+  drawn?: boolean;
+}
+
+interface LastWinner {
+  username: string;
+  profileImage: string;
+  date: string;
+  ticketNb: number;
+}
+
+interface Winner extends LastWinner {
+  userId: string;
+  winning: number;
+  createdAt: string;
 }
 
 interface PeopleEntry {
@@ -39,12 +74,9 @@ export interface HomePlayerArea {
   sharedCodes: string[];
   jyHappyTickets: Ticket[];
   /** The last JyHappy winner to announce, or null for none. */
-  jyHappyLastWinner: {
-    username: string;
-    profileImage: string;
-    date: string;
-    ticketNb: number;
-  } | null;
+  jyHappyLastWinner: LastWinner | null;
+  jyLuckyTickets: Ticket[];
+  jyLuckyLastWinner: LastWinner | null;
   jyShareTickets: PeopleEntry[];
   jyShareNotVerified: PeopleEntry[];
 }
@@ -52,13 +84,15 @@ export interface HomePlayerArea {
 interface HomeArea {
   players: Record<string, HomePlayerArea>;
   nextTicketNb: number;
+  /** Each tombola's past winners, the latest first. */
+  winners: Record<TombolaPath, Winner[]>;
   jyHappyStatus: { showGame: boolean; waiting: boolean };
   jyShareStatus: { waiting: boolean };
   /** The next JyShare draw; null answers the coming Friday at 20:00, Paris time. */
   jyShareDate: string | null;
 }
 
-const JYHAPPY_WINNERS = [
+const SEEDED_WINNERS: Winner[] = [
   {
     userId: 'u-luna',
     profileImage: '',
@@ -90,6 +124,7 @@ function area(state: DevState): HomeArea {
   const fresh: HomeArea = {
     players: {},
     nextTicketNb: 1000,
+    winners: { jyhappy: [...SEEDED_WINNERS], jylucky: [...SEEDED_WINNERS] },
     jyHappyStatus: { showGame: true, waiting: false },
     jyShareStatus: { waiting: false },
     jyShareDate: null,
@@ -114,6 +149,8 @@ export function homeAreaOf(state: DevState, userId: string): HomePlayerArea {
     sharedCodes: [],
     jyHappyTickets: [],
     jyHappyLastWinner: null,
+    jyLuckyTickets: [],
+    jyLuckyLastWinner: null,
     jyShareTickets:
       userId === 'u-demo'
         ? [{ username: 'LuckyLuna', profileImage: '', createdAt: '2024-05-30T09:00:00.000Z' }]
@@ -157,9 +194,9 @@ export function own(answer: Answer) {
   );
 }
 
-const refusal = (code: string, message: string): Reply => ({
+const refusal = (prefix: string, code: string, message: string): Reply => ({
   status: 400,
-  body: { errorId: `JyHappy:${code}`, message },
+  body: { errorId: `${prefix}:${code}`, message },
 });
 
 const DOCUMENTS: [string, string][] = [
@@ -222,51 +259,58 @@ export function registerHomeRoutes(r: Router): void {
     }),
   );
 
-  // JyHappy
-  r.get(
-    '/api/jyhappy/newticket',
-    signedIn((_player, _req, state) => ({ body: { ticketNb: area(state).nextTicketNb++ } })),
-  );
-  r.post(
-    '/api/jyhappy/create/:id',
-    own((player, req, state) => {
-      const b = isObject(req.body) ? req.body : {};
-      const ticketNb = b.ticketNb;
-      if (typeof ticketNb !== 'number' || !Number.isInteger(ticketNb))
-        return { status: 400, body: { message: 'Bad Request' } };
-      const mine = homeAreaOf(state, player._id);
-      const taken = Object.values(area(state).players).some((p) =>
-        p.jyHappyTickets.some((t) => t.ticketNb === ticketNb),
-      );
-      if (taken) return refusal('ExistingTicket', 'Ticket déjà pris');
-      if (mine.jyHappyTickets.length >= JYHAPPY_MAX_TICKETS)
-        return refusal('TooMuchTickets', 'Trop de tickets');
-      if (player.credit < JYHAPPY_PRICE) return refusal('NotEnoughCredit', 'Pas assez de balles');
-      player.credit -= JYHAPPY_PRICE;
-      mine.jyHappyTickets.push({
-        winner: false,
-        createdAt: new Date().toISOString(),
-        ticketNb,
-        ...(typeof b.cloverImg === 'number' ? { cloverImg: b.cloverImg } : {}),
-      });
-      return { body: { user: publicUser(player) } };
-    }),
-  );
-  r.get(
-    '/api/jyhappy/winners',
-    signedIn(() => ({ body: JYHAPPY_WINNERS })),
-  );
-  r.get(
-    '/api/jyhappy//:id',
-    own((player, _req, state) => ({ body: homeAreaOf(state, player._id).jyHappyTickets })),
-  );
-  r.get(
-    '/api/jyhappy/notif/:id',
-    own((player, _req, state) => {
-      const winner = homeAreaOf(state, player._id).jyHappyLastWinner;
-      return winner ? { body: winner } : {};
-    }),
-  );
+  // The ticket tombolas, JyHappy and JyLucky: one number sequence, tickets per player.
+  for (const t of TOMBOLAS) {
+    r.get(
+      `/api/${t.path}/newticket`,
+      signedIn((_player, _req, state) => ({ body: { ticketNb: area(state).nextTicketNb++ } })),
+    );
+    r.post(
+      `/api/${t.path}/create/:id`,
+      own((player, req, state) => {
+        const b = isObject(req.body) ? req.body : {};
+        const ticketNb = b.ticketNb;
+        if (typeof ticketNb !== 'number' || !Number.isInteger(ticketNb))
+          return { status: 400, body: { message: 'Bad Request' } };
+        const mine = homeAreaOf(state, player._id)[t.tickets];
+        const taken = Object.values(area(state).players).some((p) =>
+          p[t.tickets].some((ticket) => ticket.ticketNb === ticketNb),
+        );
+        if (taken) return refusal(t.prefix, 'ExistingTicket', 'Ticket déjà pris');
+        if (mine.filter((ticket) => !ticket.drawn).length >= TOMBOLA_MAX_TICKETS)
+          return refusal(t.prefix, 'TooMuchTickets', 'Trop de tickets');
+        if (player.credit < t.price)
+          return refusal(t.prefix, 'NotEnoughCredit', 'Pas assez de balles');
+        player.credit -= t.price;
+        mine.push({
+          winner: false,
+          createdAt: new Date().toISOString(),
+          ticketNb,
+          ...(typeof b.cloverImg === 'number' ? { cloverImg: b.cloverImg } : {}),
+        });
+        return { body: { user: publicUser(player) } };
+      }),
+    );
+    r.get(
+      `/api/${t.path}/winners`,
+      signedIn((_player, _req, state) => ({ body: area(state).winners[t.path] })),
+    );
+    r.get(
+      `/api/${t.path}//:id`,
+      own((player, _req, state) => ({
+        body: homeAreaOf(state, player._id)[t.tickets].map(
+          ({ drawn: _drawn, ...ticket }) => ticket,
+        ),
+      })),
+    );
+    r.get(
+      `/api/${t.path}/notif/:id`,
+      own((player, _req, state) => {
+        const winner = homeAreaOf(state, player._id)[t.notice];
+        return winner ? { body: winner } : {};
+      }),
+    );
+  }
   r.get(
     '/api/user/configNameStatus/:name',
     signedIn((_player, req, state) => {
@@ -346,6 +390,42 @@ export function registerHomeControls(r: Router, state: DevState): void {
     const p = player(req);
     if (!('_id' in p)) return p;
     return { body: Object.assign(homeAreaOf(state, p._id), req.body) };
+  });
+  // Draws a tombola now: the ticket named wins (else the first ticket on sale, else nobody's).
+  r.post('/__dev/tombolas/:tombola/draw', (req) => {
+    const t = TOMBOLAS.find((x) => x.path === req.params.tombola);
+    if (!t) return { status: 404, body: { message: 'No such tombola' } };
+    const a = area(state);
+    const b = isObject(req.body) ? req.body : {};
+    const onSale = [...state.players.values()].flatMap((p) =>
+      homeAreaOf(state, p._id)
+        [t.tickets].filter((ticket) => !ticket.drawn)
+        .map((ticket) => ({ player: p, ticket })),
+    );
+    const won =
+      typeof b.ticketNb === 'number'
+        ? onSale.find((x) => x.ticket.ticketNb === b.ticketNb)
+        : onSale[0];
+    if (typeof b.ticketNb === 'number' && !won)
+      return { status: 404, body: { message: 'No such ticket on sale' } };
+    const date = new Date().toISOString();
+    for (const x of onSale) x.ticket.drawn = true;
+    if (!won) return { body: { winner: null } };
+    won.ticket.winner = true;
+    const notice: LastWinner = {
+      username: won.player.username ?? '',
+      profileImage: won.player.profileImage ?? '',
+      date,
+      ticketNb: won.ticket.ticketNb,
+    };
+    a.winners[t.path].unshift({
+      ...notice,
+      userId: won.player._id,
+      winning: 100,
+      createdAt: won.ticket.createdAt,
+    });
+    for (const p of state.players.values()) homeAreaOf(state, p._id)[t.notice] = notice;
+    return { body: { winner: notice } };
   });
   r.patch('/__dev/tombolas', (req) => {
     if (!isObject(req.body)) return { status: 400, body: { message: 'JSON object expected' } };

@@ -70,12 +70,15 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli, El Zuli Loco, the duel and the scratch cards are games of their own now (below)
+    // Keep the Zuli, El Zuli Loco, the duel, the scratch cards and the two ticket tombolas
+    // are games of their own now (below)
     ...GAME_ROUTES.filter(
       (route) =>
         route !== 'Keep' &&
         route !== 'ZuliLoco' &&
         route !== 'Power' &&
+        route !== 'JyLucky' &&
+        route !== 'JyHappy' &&
         !route.startsWith('Grattage'),
     ),
     'Profile',

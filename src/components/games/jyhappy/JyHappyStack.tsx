@@ -1,6 +1,10 @@
-import { placeholderStack } from '../../../core/navigation/PlaceholderScreen';
+import { TombolaScreen } from '../tombola/TombolaScreen';
+import { tombolaStack } from '../tombola/tombolaStack';
+import { JYHAPPY } from '../tombola/tombolas';
 
-// Stand-in until the game lands.
-export default placeholderStack([
-  { name: 'JyHappyHome', title: 'JyHappy', testID: 'jyhappy.screen' },
-]);
+export function JyHappyScreen() {
+  return <TombolaScreen kind={JYHAPPY} />;
+}
+
+/** The anniversary balloon tombola. */
+export default tombolaStack(JyHappyScreen);

@@ -1,6 +1,10 @@
-import { placeholderStack } from '../../../core/navigation/PlaceholderScreen';
+import { TombolaScreen } from '../tombola/TombolaScreen';
+import { tombolaStack } from '../tombola/tombolaStack';
+import { JYLUCKY } from '../tombola/tombolas';
 
-// Stand-in until the game lands.
-export default placeholderStack([
-  { name: 'JyLuckyHome', title: 'JyLucky', testID: 'jylucky.screen' },
-]);
+export function JyLuckyScreen() {
+  return <TombolaScreen kind={JYLUCKY} />;
+}
+
+/** The weekly clover tombola. */
+export default tombolaStack(JyLuckyScreen);
