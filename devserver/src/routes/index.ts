@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { registerAstroControls, registerAstroRoutes } from './astro';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
 import { registerChestControls, registerChestRoutes } from './chests';
@@ -25,6 +26,7 @@ export function registerRoutes(r: Router): void {
   registerKeepRoutes(r);
   registerDrawRoutes(r);
   registerMediaRoutes(r);
+  registerAstroRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -33,4 +35,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerChestControls(r, state);
   registerDrawControlRoutes(r);
   registerKeepControls(r);
+  registerAstroControls(r);
 }
