@@ -70,8 +70,8 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli and the duel are games of their own now (below)
-    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'Power'),
+    // Keep the Zuli, Zuli Scope and the duel are games of their own now (below)
+    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'Power' && route !== 'Scope'),
     'Profile',
     'Historique',
     'Encaissement',
@@ -111,6 +111,13 @@ describe('RootStack', () => {
     expect(state.routes[state.index].name).toBe('Keep');
     expect(await screen.findByText('Stop ou encore ? Encoore !')).toBeTruthy();
     expect(deepestRouteName(ref.getRootState())).toBe('KeepHomeScreen');
+  });
+
+  it('shows Zuli Scope above the lobby, on its own stack, starting with its loading cover', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('Scope'));
+    expect(await screen.findByText('Le ticket qui démange')).toBeTruthy();
+    expect(deepestRouteName(ref.getRootState())).toBe('ScopeHomeScreen');
   });
 
   it('shows the duel above the lobby; its close button goes back and closes the channel', async () => {

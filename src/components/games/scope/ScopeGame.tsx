@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adjustEvents } from '../../../core/attribution/events';
 import { attribution } from '../../../core/attribution';
-import { ModalLostIntertitiel, shareScore } from '../../../core/kit';
+import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
 import { useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { create, redeem } from '../../../services/astro';
@@ -379,7 +379,9 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
           close={replay}
           go={() => nav.navigate('Home')}
           onShare={() =>
-            shareScore(result ?? 0, 'Zuli Scope', userRef.current?._id).catch(() => undefined)
+            shareScore(result ?? 0, shareGameNames.zuliScope, userRef.current?._id).catch(
+              () => undefined,
+            )
           }
         />
       ) : end ? (
