@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
 import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKeepControls, registerKeepRoutes } from './keep';
+import { registerLocoControls, registerLocoRoutes } from './loco';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerPowerRoutes } from './power';
@@ -26,6 +27,7 @@ export function registerRoutes(r: Router): void {
   registerKeepRoutes(r);
   registerDrawRoutes(r);
   registerMediaRoutes(r);
+  registerLocoRoutes(r);
   registerAstroRoutes(r);
 }
 
@@ -35,5 +37,6 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerChestControls(r, state);
   registerDrawControlRoutes(r);
   registerKeepControls(r);
+  registerLocoControls(r);
   registerAstroControls(r);
 }
