@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { registerAstroControls, registerAstroRoutes } from './astro';
 import { registerAuthRoutes } from './auth';
 import { registerCaptchaRoutes } from './captcha';
 import { registerCashoutControls, registerCashoutRoutes } from './cashout';
@@ -31,6 +32,7 @@ export function registerRoutes(r: Router): void {
   registerLocoRoutes(r);
   registerScratchRoutes(r);
   registerCashoutRoutes(r);
+  registerAstroRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -42,4 +44,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerLocoControls(r);
   registerScratchControls(r);
   registerCashoutControls(r, state);
+  registerAstroControls(r);
 }

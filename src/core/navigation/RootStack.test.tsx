@@ -70,15 +70,10 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli, El Zuli Loco, the duel, the scratch cards and the two ticket tombolas
-    // are games of their own now (below)
+    // The games built so far have tests of their own (below); the rest are still stand-ins
     ...GAME_ROUTES.filter(
       (route) =>
-        route !== 'Keep' &&
-        route !== 'ZuliLoco' &&
-        route !== 'Power' &&
-        route !== 'JyLucky' &&
-        route !== 'JyHappy' &&
+        !['Keep', 'ZuliLoco', 'Power', 'Scope', 'JyLucky', 'JyHappy'].includes(route) &&
         !route.startsWith('Grattage'),
     ),
     'Profile',
@@ -146,6 +141,13 @@ describe('RootStack', () => {
     expect(state.routes[state.index].name).toBe('ZuliLoco');
     expect(await screen.findByText('La tête qui tourne')).toBeTruthy();
     expect(deepestRouteName(ref.getRootState())).toBe('LocoHomeScreen');
+  });
+
+  it('shows Zuli Scope above the lobby, on its own stack, starting with its loading cover', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('Scope'));
+    expect(await screen.findByText('Le ticket qui démange')).toBeTruthy();
+    expect(deepestRouteName(ref.getRootState())).toBe('ScopeHomeScreen');
   });
 
   it('shows the duel above the lobby; its close button goes back and closes the channel', async () => {

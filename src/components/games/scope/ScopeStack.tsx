@@ -1,6 +1,15 @@
-import { placeholderStack } from '../../../core/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stand-in until the game lands.
-export default placeholderStack([
-  { name: 'ScopeHome', title: 'Zuli Scope', testID: 'scope.screen' },
-]);
+import { modalStackOptions } from '../../../core/navigation/gameStack';
+import ScopeHomeScreen from './ScopeHomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The game's own stack: one screen, without header, gestures off. */
+export default function ScopeStack() {
+  return (
+    <Stack.Navigator initialRouteName="ScopeHomeScreen" screenOptions={modalStackOptions}>
+      <Stack.Screen name="ScopeHomeScreen" component={ScopeHomeScreen} />
+    </Stack.Navigator>
+  );
+}

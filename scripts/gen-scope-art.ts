@@ -1,0 +1,85 @@
+/**
+ * Draws Zuli Scope's own pictures beside the sign pictures of gen-scratch-art.ts:
+ * - packaged: the header logo `assets/scope/logo.png`;
+ * - remote, served by the devserver from devserver/media/scope/: the paper texture
+ *   `paper.png`, the seal shape `seal-shape.png`, the feather shape `feather.png` and the
+ *   feather's scratch cover `feather-cover.png`.
+ *
+ *   npx tsx scripts/gen-scope-art.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { Canvas, type RGB } from './canvas';
+
+const ROOT = join(__dirname, '..');
+const GOLD: RGB = [229, 176, 63];
+const WAX: RGB = [150, 18, 18];
+const PAPER: RGB = [238, 222, 190];
+
+function write(path: string, bytes: Buffer) {
+  const file = join(ROOT, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+}
+
+const mix = (a: RGB, b: RGB, t: number): RGB => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+];
+
+function fill(c: Canvas, paint: (x: number, y: number) => RGB) {
+  for (let y = 0; y < c.height; y++)
+    for (let x = 0; x < c.width; x++) c.blend(x, y, paint(x, y), 1);
+}
+
+// Paper: warm beige with soft fibres.
+const paper = new Canvas(256, 256);
+fill(paper, (x, y) => {
+  const fibre = (((x * 31 + y * 17) % 23) + ((x * 7 + y * 43) % 19)) / 42;
+  return mix(PAPER, [214, 190, 150], fibre * 0.35);
+});
+write('devserver/media/scope/paper.png', paper.png());
+
+// Seal shape: a wax disc with a scalloped gold rim.
+const shape = new Canvas(300, 300);
+for (let k = 0; k < 16; k++) {
+  const a = (2 * Math.PI * k) / 16;
+  shape.ellipse(150 + Math.cos(a) * 128, 150 + Math.sin(a) * 128, 20, 20, 1, () => WAX);
+}
+shape.ellipse(150, 150, 135, 135, 1, (u, v) => mix(WAX, [90, 8, 8], (u + v + 2) / 4));
+shape.ellipse(150, 150, 120, 120, 0.35, () => GOLD);
+shape.ellipse(150, 150, 114, 114, 1, (u, v) => mix([170, 26, 26], WAX, (u + v + 2) / 4));
+write('devserver/media/scope/seal-shape.png', shape.png());
+
+// Feather shape: a long gold vane along a diagonal quill.
+const feather = new Canvas(360, 160);
+for (let k = 0; k <= 40; k++) {
+  const t = k / 40;
+  const width = Math.sin(Math.PI * t) * 46 + 3;
+  feather.ellipse(30 + t * 300, 130 - t * 100, width, width * 0.55, 0.9, (u) =>
+    mix(GOLD, [255, 230, 150], (u + 1) / 2),
+  );
+}
+write('devserver/media/scope/feather.png', feather.png());
+
+// Feather cover: dark red with gold diagonal bands, the game's colours.
+const cover = new Canvas(360, 160);
+fill(cover, (x, y) => {
+  const band = Math.floor((x + y) / 20) % 2 === 0;
+  const grain = ((x * 5 + y * 11) % 13) / 13;
+  return mix(band ? [120, 0, 0] : [150, 20, 10], GOLD, grain * 0.18);
+});
+for (let k = 0; k < 7; k++) cover.ellipse(25 + k * 52, 80, 9, 9, 0.6, () => GOLD);
+write('devserver/media/scope/feather-cover.png', cover.png());
+
+// Logo: a gold star over a wax disc.
+const logo = new Canvas(188, 120);
+logo.ellipse(94, 60, 56, 56, 1, (u, v) => mix(WAX, [90, 8, 8], (u + v + 2) / 4));
+for (let k = 0; k < 5; k++) {
+  const a = -Math.PI / 2 + (2 * Math.PI * k) / 5;
+  for (let r = 0; r < 40; r += 2)
+    logo.ellipse(94 + Math.cos(a) * r, 60 + Math.sin(a) * r, 8 - r / 6, 8 - r / 6, 1, () => GOLD);
+}
+write('assets/scope/logo.png', logo.png());

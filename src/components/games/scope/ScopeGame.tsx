@@ -1,0 +1,429 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { adjustEvents } from '../../../core/attribution/events';
+import { attribution } from '../../../core/attribution';
+import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
+import { useAuth } from '../../../core/session';
+import { SoundPlayer } from '../../../core/sound/SoundPlayer';
+import { create, redeem } from '../../../services/astro';
+import { getUser, haveWinOnce, type UserRecord } from '../../../services/user';
+import { getUserGames } from '../../../services/userGames';
+import { ChestModal, EndModal, FirstConnectionModal, HelpModal } from './modals';
+import { ScopeSignPicker } from './ScopeSignPicker';
+import { ScopeTicket } from './ScopeTicket';
+import { actionButton, litCircles } from './scopeRound';
+import { zodiacSigns } from './zodiacSigns';
+
+export const PRICE = 5;
+export const GUEST_RESULT = 30;
+export const END_DELAY_MS = 3000;
+export const FIRST_VISIT_KEY = 'ZuliScope';
+export const RETRY_LABEL = 'Réessayer';
+
+/** The ticket in play, beside React state: the steps read it within the same frame. */
+interface TicketRef {
+  id: string | null;
+  /** The redeem was accepted: the end is on its way and comes once. */
+  redeemed: boolean;
+  redeeming: boolean;
+}
+const NO_TICKET: TicketRef = { id: null, redeemed: false, redeeming: false };
+
+export interface ScopeGameProps {
+  navigation: {
+    goBack: () => void;
+    navigate: (...args: never[]) => void;
+  };
+  setHasMise: (v: boolean) => void;
+}
+
+type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
+
+/** The horoscope game: the sign, the ticket, its end, and the modals around them. */
+export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
+  const nav = navigation as unknown as Nav;
+  const { state: session, updateUser } = useAuth();
+  const user = session.user;
+  const guest = !user;
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  const [ready, setReady] = useState(true);
+  const readyRef = useRef(true);
+  const [phase, setPhase] = useState<'SELECT' | 'SCRATCH'>('SELECT');
+  const [selected, setSelected] = useState<number | null>(null);
+  /** The sign the ticket in play was bought for. */
+  const [ticketSign, setTicketSign] = useState(0);
+  const [result, setResult] = useState<number | null>(null);
+  const resultRef = useRef<number | null>(null);
+  useEffect(() => {
+    resultRef.current = result;
+  }, [result]);
+  const [ticketNumber, setTicketNumber] = useState(0);
+  const ticket = useRef<TicketRef>({ ...NO_TICKET });
+  const [scratched, setScratched] = useState(false);
+  const [scratchedBonus, setScratchedBonus] = useState(false);
+  const [isWin, setIsWin] = useState(false);
+  const [winnerImage, setWinnerImage] = useState<number | null>(null);
+  const [randomNumber, setRandomImageNumber] = useState(0);
+  const [, setFounds] = useState(0);
+  const [showFound, setShowFoundTicket] = useState(false);
+  const [end, setEnd] = useState(false);
+  const [redeemFailed, setRedeemFailed] = useState(false);
+  const [chest, setChest] = useState(false);
+  const [first, setFirst] = useState(false);
+  const [help, setHelp] = useState(false);
+
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    mounted.current = true;
+    const all = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const t of all) clearTimeout(t);
+    };
+  }, []);
+  const later = (ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (mounted.current) fn();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  const markReady = (v: boolean) => {
+    readyRef.current = v;
+    setReady(v);
+  };
+
+  /** Reloads the player's record; yields it, or null when the reload failed. */
+  const reload = useCallback(async (): Promise<UserRecord | null> => {
+    const id = userRef.current?._id;
+    if (!id) return null;
+    try {
+      const reply = await getUser(id);
+      if (!reply?.user) return null;
+      await updateUser(reply.user).catch(() => undefined);
+      return reply.user;
+    } catch {
+      return null;
+    }
+  }, [updateUser]);
+
+  // Opening: the record is reloaded and the rules shown at the first visit.
+  useEffect(() => {
+    const id = userRef.current?._id;
+    if (!id) return;
+    void reload();
+    getUserGames(id, FIRST_VISIT_KEY).then(
+      (reply) => {
+        if (mounted.current && reply?.data?.userGames?.firstConnection) setHelp(true);
+      },
+      () => undefined,
+    );
+  }, [reload]);
+
+  // The first win is marked as soon as a winning ticket is bought.
+  useEffect(() => {
+    const u = userRef.current;
+    if (!u || !result || result <= 0 || u.haveWinOnce) return;
+    haveWinOnce(u._id).then(
+      (reply) => {
+        if (reply?.user) void updateUser(reply.user).catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }, [result, updateUser]);
+
+  const resetGame = useCallback(() => {
+    ticket.current = { ...NO_TICKET };
+    setWinnerImage(null);
+    setShowFoundTicket(false);
+    setIsWin(false);
+    setEnd(false);
+    setRedeemFailed(false);
+    setPhase('SELECT');
+    setSelected(null);
+    setResult(null);
+    setScratched(false);
+    setScratchedBonus(false);
+    setRandomImageNumber(0);
+    setFounds(0);
+    setHasMise(false);
+    markReady(true);
+  }, [setHasMise]);
+
+  const enterTicket = (sign: number, value: number, id: string | null) => {
+    ticket.current = { id, redeemed: false, redeeming: false };
+    setTicketSign(sign);
+    setResult(value);
+    setScratched(false);
+    setScratchedBonus(false);
+    setIsWin(false);
+    setRandomImageNumber(0);
+    setFounds(0);
+    setTicketNumber((n) => n + 1);
+    setPhase('SCRATCH');
+  };
+
+  const playTicket = (sign: number) => {
+    if (!readyRef.current) return;
+    const u = userRef.current;
+    if (!u) {
+      enterTicket(sign, GUEST_RESULT, null);
+      return;
+    }
+    markReady(false);
+    void updateUser({ ...u, credit: u.credit - PRICE }).catch(() => undefined);
+    create(u._id).then(
+      (bought) => {
+        if (!mounted.current) return;
+        enterTicket(sign, bought.result, bought.ticketId);
+        setHasMise(true);
+        markReady(true);
+        attribution.trackEvent(adjustEvents.gamePlayed);
+      },
+      async () => {
+        const fresh = await reload();
+        if (!mounted.current) return;
+        if (fresh && fresh.credit < PRICE) setChest(true);
+        resetGame();
+      },
+    );
+  };
+
+  const sendRedeem = () => {
+    const u = userRef.current;
+    const t = ticket.current;
+    if (!u || !t.id || t.redeemed || t.redeeming) return;
+    t.redeeming = true;
+    setRedeemFailed(false);
+    redeem(u._id, t.id).then(
+      () => {
+        t.redeeming = false;
+        if (!mounted.current || ticket.current !== t) return;
+        t.redeemed = true;
+        t.id = null;
+        setHasMise(false);
+        void reload();
+        later(END_DELAY_MS, () => {
+          if (ticket.current !== t) return;
+          void SoundPlayer.playSound(resultRef.current && resultRef.current > 0 ? 'win' : 'lose');
+          setEnd(true);
+        });
+      },
+      () => {
+        t.redeeming = false;
+        if (!mounted.current || ticket.current !== t) return;
+        setRedeemFailed(true);
+        void reload();
+      },
+    );
+  };
+
+  const scratchTicket = () => {
+    if (!userRef.current) {
+      setScratched(true);
+      setScratchedBonus(true);
+      ticket.current = { ...NO_TICKET };
+      setFirst(true);
+      return;
+    }
+    if (!ticket.current.id) return;
+    setScratched(true);
+    setScratchedBonus(true);
+    sendRedeem();
+  };
+
+  const replay = () => {
+    setEnd(false);
+    setWinnerImage(null);
+    setIsWin(false);
+    setPhase('SELECT');
+    const sign = ticketSign;
+    setSelected(sign);
+    playTicket(sign);
+    void SoundPlayer.playSound('validate');
+    void reload();
+  };
+
+  const pressAction = () => {
+    const button = actionButton({
+      ready: readyRef.current,
+      phase,
+      selected,
+      scratched,
+      scratchedBonus,
+      guest,
+    });
+    if (!button || !button.action) return;
+    if (button.action === 'random') {
+      setSelected(Math.floor(Math.random() * zodiacSigns.length));
+      void SoundPlayer.playSound('choice');
+    } else if (button.action === 'play' && selected !== null) {
+      playTicket(selected);
+      void SoundPlayer.playSound('validate');
+    } else if (button.action === 'scratch') {
+      scratchTicket();
+    }
+  };
+
+  const button = actionButton({ ready, phase, selected, scratched, scratchedBonus, guest });
+  const label = button?.label ?? null;
+  const onAction = button?.action ? pressAction : null;
+  const both = scratched && scratchedBonus;
+  const lit = both ? litCircles(isWin, randomNumber) : 0;
+  const won = (result ?? 0) > 0;
+
+  const retry = redeemFailed ? (
+    <View style={styles.retryBar}>
+      <Text style={styles.retryText}>Le ticket n’a pas pu être validé.</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_LABEL}
+        accessibilityState={{ disabled: false }}
+        onPress={sendRedeem}
+        style={styles.retry}
+        testID="scope.retry"
+      >
+        <Text style={styles.retryLabel}>{RETRY_LABEL}</Text>
+      </Pressable>
+    </View>
+  ) : undefined;
+
+  return (
+    <View style={styles.root} testID="scope.game">
+      {phase === 'SELECT' ? (
+        <ScopeSignPicker
+          select={selected}
+          setSelect={(sign) => {
+            if (readyRef.current) setSelected(sign);
+          }}
+          actionButtonFn={onAction}
+          actionButtonText={label}
+        />
+      ) : (
+        <ScopeTicket
+          key={ticketNumber}
+          result={result ?? 0}
+          selectedNumber={ticketSign}
+          scratch={scratchTicket}
+          scratched={scratched}
+          scratchedBonus={scratchedBonus}
+          setScratched={setScratched}
+          setScratchedBonus={setScratchedBonus}
+          isWin={isWin}
+          setIsWin={setIsWin}
+          setFounds={setFounds}
+          setWinnerImage={setWinnerImage}
+          setRandomImageNumber={setRandomImageNumber}
+          setShowFoundTicket={setShowFoundTicket}
+          actionButtonFn={onAction}
+          actionButtonText={label}
+          footer={retry}
+        />
+      )}
+      <View style={styles.side} pointerEvents="box-none">
+        {showFound
+          ? [0, 1, 2].map((k) => (
+              <View
+                key={k}
+                style={[styles.circle, { opacity: both && !isWin ? 0.5 : 1 }]}
+                testID={
+                  k < lit && winnerImage !== null ? `scope.circle.${k}.lit` : `scope.circle.${k}`
+                }
+              >
+                {k < lit && winnerImage !== null ? (
+                  <Image source={winnerImage} style={styles.circleImage} />
+                ) : null}
+              </View>
+            ))
+          : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Règles du jeu"
+          accessibilityState={{ expanded: help }}
+          onPress={() => setHelp(true)}
+          style={styles.help}
+          testID="scope.help.open"
+        >
+          <Text style={styles.helpText}>?</Text>
+        </Pressable>
+      </View>
+      <HelpModal visible={help} close={() => setHelp(false)} />
+      <ChestModal
+        visible={chest}
+        close={() => setChest(false)}
+        go={() => {
+          setChest(false);
+          nav.navigate('Home', { screen: 'HomeScreen', params: { chest: true } });
+        }}
+      />
+      <FirstConnectionModal
+        visible={first}
+        close={() => setFirst(false)}
+        go={() => {
+          setFirst(false);
+          nav.goBack();
+          nav.navigate('Register');
+        }}
+      />
+      {won ? (
+        <EndModal
+          visible={end}
+          winning={result ?? 0}
+          close={replay}
+          go={() => nav.navigate('Home')}
+          onShare={() =>
+            shareScore(result ?? 0, shareGameNames.zuliScope, userRef.current?._id).catch(
+              () => undefined,
+            )
+          }
+        />
+      ) : end ? (
+        <ModalLostIntertitiel visible orientation="portrait" playAgain={resetGame} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  side: { position: 'absolute', left: 10, bottom: 100, alignItems: 'center', gap: 8 },
+  circle: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#610000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleImage: { width: 36, height: 36 },
+  help: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 2,
+    borderColor: '#610000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  helpText: { fontFamily: 'HVD', fontSize: 18, color: '#610000' },
+  retryBar: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center', gap: 8 },
+  retryText: { fontFamily: 'WSB', fontSize: 14, color: '#fff' },
+  retry: {
+    minWidth: 200,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: '#E5B03F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryLabel: { fontFamily: 'HVD', fontSize: 20, color: '#610000' },
+});
