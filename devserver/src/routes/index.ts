@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerAvatarRoutes } from './avatars';
 import { registerCaptchaRoutes } from './captcha';
 import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKeepControls, registerKeepRoutes } from './keep';
@@ -25,6 +26,7 @@ export function registerRoutes(r: Router): void {
   registerKeepRoutes(r);
   registerDrawRoutes(r);
   registerMediaRoutes(r);
+  registerAvatarRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
