@@ -31,6 +31,13 @@ export const CONTACT_FIELDS: FieldDescriptor[] = [
 export const SENT_TEXT =
   'Votre message a bien été envoyé, nous vous répondrons dans les plus brefs délais.';
 
+/** What the contact form tells the server when it asks for a suspension. */
+export async function contactBanBody(email: string) {
+  const body = { email, deviceName: Device.deviceName ?? '' };
+  const { ip } = await getIpAdresse();
+  return { ...body, ipAddress: ip };
+}
+
 /** The contact form of the support: the message goes as typed. */
 export type ContactScreenProps = NativeStackScreenProps<RootStackParamList, 'Contact'>;
 
@@ -38,11 +45,7 @@ export default function ContactScreen({ navigation }: ContactScreenProps) {
   const [error, setError] = useState('');
   const [sent, setSent] = useState(false);
 
-  const ban = useAccountSuspension(async (email) => {
-    const body = { email, deviceName: Device.deviceName ?? '' };
-    const { ip } = await getIpAdresse();
-    return { ...body, ipAddress: ip };
-  }, setError);
+  const ban = useAccountSuspension(contactBanBody, setError);
 
   const send = useCallback(async (values: Record<string, string | boolean>) => {
     setError('');

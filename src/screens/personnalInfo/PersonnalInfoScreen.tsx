@@ -81,6 +81,9 @@ function isRecord(value: unknown): value is UserRecord {
   );
 }
 
+/** What the password form tells the server when it asks for a suspension. */
+export const personnalInfoBanBody = (email: string) => ({ email });
+
 /** The player's avatar and password. */
 export type PersonnalInfoScreenProps = NativeStackScreenProps<RootStackParamList, 'PersonnalInfo'>;
 
@@ -104,7 +107,7 @@ export default function PersonnalInfoScreen({ navigation }: PersonnalInfoScreenP
     [updateUser],
   );
 
-  const ban = useAccountSuspension((email) => ({ email }), setError);
+  const ban = useAccountSuspension(personnalInfoBanBody, setError);
 
   const changePicture = async () => {
     if (pictureBusy.current || !userId) return;
