@@ -11,6 +11,7 @@ import { STACK_MARK } from '../src/core/startup/handover';
 import { benchGridScreen } from './gridScreen';
 import { benchHomeTick } from './homeTick';
 import { keepFrameBench } from './keepFrame';
+import { locoSpinBench } from './locoSpin';
 import { benchScratchMove } from './scratchMove';
 
 /**
@@ -233,6 +234,7 @@ async function main() {
   await benchGridScreen();
   await keepFrameBench();
   await benchScratchMove();
+  await locoSpinBench();
 }
 
 main().catch((e) => {

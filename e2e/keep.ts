@@ -3,11 +3,16 @@ import type { Page } from 'playwright-core';
 import { signInDemoElsewhere } from './harness';
 
 /**
- * Opens the game from its card in the lobby, as a signed-in demo player, in landscape. The
+ * Opens a game from its card in the lobby, as a signed-in demo player, in landscape. The
  * session is put in the browser's storage as a previous visit would have left it, so the app
  * starts on the lobby.
  */
-export async function openKeep(page: Page, appUrl: string, devUrl: string): Promise<Page> {
+export async function openFromLobby(
+  page: Page,
+  appUrl: string,
+  devUrl: string,
+  card: string,
+): Promise<Page> {
   const session = await signInDemoElsewhere(devUrl);
   await page.setViewportSize({ width: 844, height: 390 });
   await page.addInitScript((s) => {
@@ -17,7 +22,13 @@ export async function openKeep(page: Page, appUrl: string, devUrl: string): Prom
     localStorage.setItem('opened_application', 'true');
   }, session);
   await page.goto(appUrl);
-  await page.getByTestId('home.card.keep').getByRole('button', { name: 'GO' }).click();
+  await page.getByTestId(`home.card.${card}`).getByRole('button', { name: 'GO' }).click();
+  return page;
+}
+
+/** Opens Keep the Zuli from the lobby and waits for its splash. */
+export async function openKeep(page: Page, appUrl: string, devUrl: string): Promise<Page> {
+  await openFromLobby(page, appUrl, devUrl, 'keep');
   await page.getByText('Stop ou encore ? Encoore !').waitFor();
   return page;
 }

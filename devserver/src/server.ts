@@ -209,9 +209,9 @@ export async function startDevServer(
       const body = req.body;
       if (!isObject(body) || typeof body.path !== 'string' || typeof body.event !== 'string')
         return { status: 400, body: { message: 'path and event expected' } };
-      if (!sockets.emit(body.path, body.event, body.payload))
-        return { status: 404, body: { message: 'No such channel' } };
-      return { body: { ok: true } };
+      const clients = sockets.emit(body.path, body.event, body.payload);
+      if (clients === null) return { status: 404, body: { message: 'No such channel' } };
+      return { body: { ok: true, clients } };
     });
     registerControlRoutes(r, st);
     return r;

@@ -44,7 +44,8 @@ export interface SocketHub {
    */
   drop(path?: string): number;
   /** Emits one event to every client of a channel; false when there is no such channel. */
-  emit(path: string, event: string, payload?: unknown): boolean;
+  /** Emits to every client of the channel; answers how many there were, or null for no channel. */
+  emit(path: string, event: string, payload?: unknown): number | null;
   /** Registers the channels' control routes. */
   control(r: Router): void;
   /** Disconnects every client and forgets every channel's live state. */
@@ -86,10 +87,10 @@ export function registerSockets(
     },
     emit(path, event, payload) {
       const io = channels.get(path);
-      if (!io) return false;
+      if (!io) return null;
       if (payload === undefined) io.emit(event);
       else io.emit(event, payload);
-      return true;
+      return io.of('/').sockets.size;
     },
     control(r) {
       for (const h of hooks.values()) h.control?.(r);

@@ -30,7 +30,7 @@ async function signIn(page: Page, { email, password }: typeof DEMO) {
 
 /** The lobby's avatar opens the settings. */
 async function openSettings(page: Page) {
-  await page.getByTestId('home.avatar').click();
+  await page.getByTestId('topbar.avatar').click();
   await page.getByText('Paramètres du compte').waitFor();
 }
 

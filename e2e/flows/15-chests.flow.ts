@@ -13,19 +13,17 @@ async function serverCredit(ctx: FlowContext): Promise<number> {
   return player.credit;
 }
 
-/** The balance the home shows, from the session's record. */
+/** The balles of the home's top bar, from the session's record. */
+const topBarCredit = (page: Page) => page.getByTestId('topbar').getByTestId('credit-pill-credit');
+
 async function shownCredit(page: Page): Promise<number> {
-  const text = await page.getByTestId('home.balances').innerText();
-  const m = /^(\d+) balles/.exec(text);
-  if (!m) throw new Error(`unreadable balance "${text}"`);
-  return Number(m[1]);
+  const text = await topBarCredit(page).innerText();
+  if (!/^\d+$/.test(text)) throw new Error(`unreadable balance "${text}"`);
+  return Number(text);
 }
 
 async function expectShown(page: Page, credit: number) {
-  await page
-    .getByTestId('home.balances')
-    .getByText(new RegExp(`^${credit} balles`))
-    .waitFor();
+  await topBarCredit(page).getByText(String(credit), { exact: true }).waitFor();
 }
 
 async function chestCalls(ctx: FlowContext, path: string): Promise<number> {
@@ -158,8 +156,11 @@ const flows: Flow[] = [
       await page.getByTestId('home.chest_row.free.0').dblclick();
       await page.getByTestId('home.chest_row.result.gain').waitFor();
       await page.getByTestId('home.chest_row.result.close').dblclick();
-      await expectShown(page, start + 8);
       await page.waitForTimeout(500);
+      // the second tap may land on the card under the closed modal: back to the lobby
+      const back = page.getByRole('button', { name: 'Retour' }).filter({ visible: true });
+      if (await back.count()) await back.first().click();
+      await expectShown(page, start + 8);
       const results = await chestCalls(ctx, '/getChestResult');
       const opens = await chestCalls(ctx, '/openChest');
       if (results !== 1 || opens !== 1)

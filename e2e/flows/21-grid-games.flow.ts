@@ -52,7 +52,13 @@ async function demoRecord(dev: FlowContext['dev']) {
 
 async function expectBalance(page: Page, dev: FlowContext['dev']) {
   const { credit } = await demoRecord(dev);
-  await page.getByTestId(`credit-pill-credit`).getByText(String(credit)).first().waitFor();
+  // the home's top bar stays mounted, hidden, under the game: only visible pills count
+  await page
+    .getByTestId('credit-pill-credit')
+    .filter({ visible: true })
+    .getByText(String(credit))
+    .first()
+    .waitFor();
 }
 
 /** Fills a grid with "Aléatoire" and validates it; answers the grid's label. */

@@ -76,7 +76,11 @@ async function expectWin(ctx: FlowContext) {
   await page.getByTestId('power.modal.0').getByText('Gagné !').waitFor();
   await page.getByTestId('power.modal.1').getByText('Félicitations !').waitFor();
   const expected = String(await serverCredit(ctx));
-  await page.getByTestId('credit-pill-credit').getByText(expected, { exact: true }).waitFor();
+  await page
+    .getByTestId('power.screen')
+    .getByTestId('credit-pill-credit')
+    .getByText(expected, { exact: true })
+    .waitFor();
 }
 
 const flows: Flow[] = [
@@ -123,10 +127,18 @@ const flows: Flow[] = [
       await page.getByTestId('power.play').click();
       await page.getByText('Recherche d’adversaire…').waitFor();
       // The stake is taken off the pill at once; the server takes it only at pairing.
-      await page.getByTestId('credit-pill-credit').getByText('1240', { exact: true }).waitFor();
+      await page
+        .getByTestId('power.screen')
+        .getByTestId('credit-pill-credit')
+        .getByText('1240', { exact: true })
+        .waitFor();
       await waitForClients(ctx, 1, true);
       await page.getByRole('button', { name: 'Fermer' }).first().click();
-      await page.getByTestId('home.balances').getByText('1250 balles', { exact: false }).waitFor();
+      await page
+        .getByTestId('topbar')
+        .getByTestId('credit-pill-credit')
+        .getByText('1250', { exact: true })
+        .waitFor();
       await waitForClients(ctx, 0);
     },
   },

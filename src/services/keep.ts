@@ -3,6 +3,9 @@ import type { AxiosResponse } from 'axios';
 import { handler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
 import { COMPARE_KEEP, CREATE_KEEP, JSON_HEADER, REDEEM_KEEP } from '../core/config';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey as newKey } from './idempotency';
+
+export { IDEMPOTENCY_HEADER };
 
 /**
  * The Keep the Zuli client: create a round (the server takes the stake and fixes the traps
@@ -20,9 +23,6 @@ export interface CompareReply {
   /** The trap stone's number when the picked stone is a trap. */
   loosers?: number;
 }
-
-/** The header that lets the server answer a repeated create with the round it already made. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /** The message of a create reply that holds no usable round. */
 export const UNREADABLE_ROUND = 'Unreadable round';
@@ -92,6 +92,5 @@ export async function redeem(userId: string, roundId: string): Promise<unknown> 
 
 /** A fresh key for one create attempt. */
 export function newIdempotencyKey(): string {
-  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
-  return `keep-${Date.now().toString(36)}-${part()}${part()}`;
+  return newKey('keep');
 }

@@ -34,7 +34,7 @@ describe('the live-draw channel', () => {
 
     for (const payload of [null, 'draw', [draw], draw]) {
       const reply = await emit({ path: LIVE_DRAW_PATH, event: LIVE_DRAW_EVENT, payload });
-      expect(reply.data).toEqual({ ok: true });
+      expect(reply.data).toEqual({ ok: true, clients: 1 });
     }
     await until(() => got.length === 1, 'the draw');
     expect(got).toEqual([draw]);

@@ -5,6 +5,7 @@ import { registerAvatarRoutes } from './avatars';
 import { registerCaptchaRoutes } from './captcha';
 import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKeepControls, registerKeepRoutes } from './keep';
+import { registerLocoControls, registerLocoRoutes } from './loco';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerPowerRoutes } from './power';
@@ -27,6 +28,7 @@ export function registerRoutes(r: Router): void {
   registerDrawRoutes(r);
   registerMediaRoutes(r);
   registerAvatarRoutes(r);
+  registerLocoRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -35,4 +37,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerChestControls(r, state);
   registerDrawControlRoutes(r);
   registerKeepControls(r);
+  registerLocoControls(r);
 }

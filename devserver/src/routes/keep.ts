@@ -1,6 +1,7 @@
 import { idempotent } from '../middleware/idempotency';
-import type { DevRequest, Handler, Reply, RouteContext, Router } from '../router';
+import type { DevRequest, Reply, Router } from '../router';
 import { type DevState, type Player, publicUser } from '../state';
+import { fieldOf, own } from './owned';
 
 /**
  * Keep the Zuli: a round of 15 stones, 3 of them traps, with four prize levels at the 3rd,
@@ -79,18 +80,6 @@ export function keepPayout(round: Pick<KeepRound, 'mise' | 'multis' | 'goods'>):
 const isStone = (n: unknown): n is number =>
   typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= KEEP_STONES;
 
-type Answer = (player: Player, req: DevRequest, state: DevState) => Reply;
-
-/** A route of the player named in the path (403 for anyone else). */
-function own(answer: Answer): Handler {
-  return (req: DevRequest, ctx: RouteContext) => {
-    const who = ctx.auth();
-    if ('reply' in who) return who.reply;
-    if (req.params.id !== who.player._id) return { status: 403, body: { message: 'Accès refusé' } };
-    return answer(who.player, req, ctx.state);
-  };
-}
-
 /** The round of the path, when it is the player's; else the refusal to answer. */
 function roundOf(player: Player, req: DevRequest, state: DevState): KeepRound | Reply {
   const round = area(state).rounds.get(req.params.rid);
@@ -100,12 +89,6 @@ function roundOf(player: Player, req: DevRequest, state: DevState): KeepRound | 
 }
 
 const isReply = (x: KeepRound | Reply): x is Reply => !('owner' in x);
-
-function fieldOf(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
 
 export function registerKeepRoutes(r: Router): void {
   r.post(

@@ -70,8 +70,8 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli and the duel are games of their own now (below)
-    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'Power'),
+    // Keep the Zuli, El Zuli Loco and the duel are games of their own now (below)
+    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'ZuliLoco' && route !== 'Power'),
     'Profile',
     'Historique',
     'Encaissement',
@@ -111,6 +111,15 @@ describe('RootStack', () => {
     expect(state.routes[state.index].name).toBe('Keep');
     expect(await screen.findByText('Stop ou encore ? Encoore !')).toBeTruthy();
     expect(deepestRouteName(ref.getRootState())).toBe('KeepHomeScreen');
+  });
+
+  it('shows El Zuli Loco above the lobby, on its own stack, starting with its loading view', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('ZuliLoco'));
+    const state = ref.getRootState()!;
+    expect(state.routes[state.index].name).toBe('ZuliLoco');
+    expect(await screen.findByText('La tête qui tourne')).toBeTruthy();
+    expect(deepestRouteName(ref.getRootState())).toBe('LocoHomeScreen');
   });
 
   it('shows the duel above the lobby; its close button goes back and closes the channel', async () => {

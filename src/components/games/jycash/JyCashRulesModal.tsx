@@ -34,15 +34,15 @@ function rulesOf(variant: JyCashVariant) {
   };
 }
 
-const Bold = ({ children, blue = false }: { children: ReactNode; blue?: boolean }) => (
+export const Bold = ({ children, blue = false }: { children: ReactNode; blue?: boolean }) => (
   <Text style={[styles.bold, blue ? styles.blue : null]}>{children}</Text>
 );
 
-function Body({ children }: { children: ReactNode }) {
+export function Body({ children }: { children: ReactNode }) {
   return <Text style={styles.body}>{children}</Text>;
 }
 
-function SectionCard({ name }: { name: string }) {
+export function SectionCard({ name }: { name: string }) {
   return (
     <View style={styles.sectionCard}>
       <Bold blue>{name}</Bold>
@@ -142,7 +142,7 @@ function PageFour({ nameTirage }: { nameTirage: JyCashVariant['nameTirage'] }) {
   );
 }
 
-function Arrow({
+export function Arrow({
   direction,
   onPress,
   pill,
@@ -175,6 +175,36 @@ function Arrow({
       ) : (
         <ArrowPicture size={R(90)} direction={direction} />
       )}
+    </Pressable>
+  );
+}
+
+/** The row of page dots, the current page's in the accent colour. */
+export function Dots({ page, pages, accent }: { page: number; pages: number; accent: string }) {
+  return (
+    <View style={styles.dots} accessible accessibilityLabel={`Page ${page} sur ${pages}`}>
+      {Array.from({ length: pages }, (_, i) => (
+        <View
+          key={i}
+          testID={i + 1 === page ? 'rules.dot.current' : 'rules.dot'}
+          style={[styles.dot, { backgroundColor: i + 1 === page ? accent : GREY }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The round cross under the board. */
+export function RulesClose({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="rules.close"
+      onPress={onPress}
+      style={styles.close}
+    >
+      <CloseIcon size={50} />
     </Pressable>
   );
 }
@@ -216,28 +246,9 @@ export function JyCashRulesModal({ visible, onPress }: JyCashRulesModalProps) {
               gradient={variant.gradient}
             />
           ) : null}
-          <View style={styles.dots} accessible accessibilityLabel={`Page ${page} sur ${PAGES}`}>
-            {Array.from({ length: PAGES }, (_, i) => (
-              <View
-                key={i}
-                testID={i + 1 === page ? 'rules.dot.current' : 'rules.dot'}
-                style={[
-                  styles.dot,
-                  { backgroundColor: i + 1 === page ? variant.rulesAccent : GREY },
-                ]}
-              />
-            ))}
-          </View>
+          <Dots page={page} pages={PAGES} accent={variant.rulesAccent} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
-          testID="rules.close"
-          onPress={onPress}
-          style={styles.close}
-        >
-          <CloseIcon size={50} />
-        </Pressable>
+        <RulesClose label="Fermer" onPress={onPress} />
       </View>
     </Modal>
   );
@@ -321,3 +332,6 @@ const styles = StyleSheet.create({
   dot: { width: R(23), height: R(23), borderRadius: R(11.5), marginHorizontal: R(10) },
   close: { position: 'absolute', bottom: 20 },
 });
+
+/** The rules' look, shared with JyBolix's rules. */
+export { styles as rulesStyles };

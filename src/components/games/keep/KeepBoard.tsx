@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { STONES } from './keepRound';
 import { KeepStone, type StoneStatus } from './KeepStone';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../core/kit/useLatest';
 
 export interface KeepBoardProps {
   /** The window's size. */

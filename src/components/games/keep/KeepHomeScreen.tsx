@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -43,7 +42,9 @@ import { MiseChooser } from './MiseChooser';
 import { ModalError } from './ModalError';
 import { PalierBadge } from './PalierBadge';
 import { LavaLoop } from './LavaLoop';
-import { useLatest } from './useLatest';
+import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
+import { useLatest } from '../../../core/kit/useLatest';
+import { useTimers } from '../../../core/kit/useTimers';
 
 export const SPLASH_MS = 2000;
 const RULES_DELAY_MS = 500;
@@ -84,30 +85,6 @@ function useRound() {
   return { round: state, roundRef: ref, send };
 }
 
-/** Timers that all stop when the screen closes. */
-function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, fn: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      fn();
-    }, ms);
-    timers.current.add(id);
-    return id;
-  }, []);
-  const cancel = useCallback((id: ReturnType<typeof setTimeout> | null) => {
-    if (id === null) return;
-    clearTimeout(id);
-    timers.current.delete(id);
-  }, []);
-  const clearAll = useCallback(() => {
-    for (const id of timers.current) clearTimeout(id);
-    timers.current.clear();
-  }, []);
-  useEffect(() => clearAll, [clearAll]);
-  return { later, cancel, clearAll };
-}
-
 /** Keep the Zuli: stake, stones, prize levels with stop or continue. */
 export default function KeepHomeScreen() {
   const navigation = useNavigation();
@@ -117,6 +94,7 @@ export default function KeepHomeScreen() {
   const { width, height } = useWindowDimensions();
   const { round, roundRef, send } = useRound();
   const { later, cancel, clearAll } = useTimers();
+  useLandscapeLock();
 
   const [splash, setSplash] = useState(true);
   const [chooser, setChooser] = useState(false);
@@ -157,7 +135,6 @@ export default function KeepHomeScreen() {
   // Mount: landscape, the player's record, the sounds, the splash, a first visit's rules.
   useEffect(() => {
     mounted.current = true;
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
     reload();
     const id = userIdRef.current;
     // A win left unconfirmed last time is banked first.

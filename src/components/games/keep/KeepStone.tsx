@@ -1,13 +1,7 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { SheetPlayer } from '../../../core/kit/SheetPlayer';
 import { keepMedia, STONE_FPS, STONE_SHEETS } from './media';
 
 export type StoneStatus = 'neutral' | 'select' | 'win' | 'lose';
@@ -79,45 +73,21 @@ function StoneSheet({
   onEnd: () => void;
 }) {
   const { source, columns, rows, frames } = STONE_SHEETS[sheet];
-  const onEndRef = useRef(onEnd);
-  useEffect(() => {
-    onEndRef.current = onEnd;
-  });
-  const frame = useSharedValue(0);
-
-  useEffect(() => {
-    const ended = () => onEndRef.current();
-    // Each frame shows for 1/20 s; the call comes once the last one has had its time.
-    frame.value = withTiming(
-      frames,
-      { duration: (frames * 1000) / STONE_FPS, easing: Easing.linear },
-      (finished) => {
-        if (finished) scheduleOnRN(ended);
-      },
-    );
-  }, [frame, frames]);
-
-  const sheetStyle = useAnimatedStyle(() => {
-    const i = Math.min(frames - 1, Math.floor(frame.value));
-    return {
-      transform: [
-        { translateX: -(i % columns) * side },
-        { translateY: -Math.floor(i / columns) * side },
-      ],
-    };
-  });
-
   return (
-    <View style={[styles.window, { width: side, height: side }]} pointerEvents="none">
-      <Animated.Image
-        source={source}
-        style={[{ width: side * columns, height: side * rows }, sheetStyle]}
-      />
-    </View>
+    <SheetPlayer
+      source={source}
+      columns={columns}
+      rows={rows}
+      frames={frames}
+      fps={STONE_FPS}
+      width={side}
+      height={side}
+      mode="once"
+      onEnd={onEnd}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   cell: { marginHorizontal: 5, marginVertical: 8 },
-  window: { overflow: 'hidden' },
 });

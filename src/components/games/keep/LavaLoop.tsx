@@ -1,61 +1,34 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
-/**
- * The lava behind the plate: glowing blobs drifting over a red pool, looped on the UI thread.
- * It stands where a muted looping video would, at the same size.
- */
+import { LAVA_VIDEO } from './media';
+
+/** The lava behind the plate: a muted video from the media host, looped. */
 export function LavaLoop({ width, height }: { width: number; height: number }) {
-  const t = useSharedValue(0);
+  const player = useVideoPlayer(LAVA_VIDEO, (p) => {
+    p.loop = true;
+    p.muted = true;
+  });
   useEffect(() => {
-    t.value = withRepeat(
-      withTiming(1, { duration: 4000, easing: Easing.inOut(Easing.sin) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(t);
-  }, [t]);
-
-  const blobA = useAnimatedStyle(() => ({
-    opacity: 0.55 + 0.35 * t.value,
-    transform: [{ translateX: (t.value - 0.5) * width * 0.2 }, { scale: 0.9 + 0.2 * t.value }],
-  }));
-  const blobB = useAnimatedStyle(() => ({
-    opacity: 0.9 - 0.4 * t.value,
-    transform: [{ translateX: (0.5 - t.value) * width * 0.25 }, { scale: 1.1 - 0.2 * t.value }],
-  }));
-
-  const blob = { width: width * 0.6, height: height * 0.5, borderRadius: height * 0.25 };
+    try {
+      player.play();
+    } catch {
+      // Without its lava the board still plays.
+    }
+  }, [player]);
   return (
     <View style={[styles.pool, { width, height }]} pointerEvents="none" testID="keep.lava">
-      <LinearGradient
-        colors={['#5A0A00', '#C22A00', '#FF6A00']}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
+      <VideoView
+        player={player}
         style={StyleSheet.absoluteFill}
-      />
-      <Animated.View
-        style={[styles.blob, blob, styles.hot, { left: width * 0.05, top: height * 0.2 }, blobA]}
-      />
-      <Animated.View
-        style={[styles.blob, blob, styles.warm, { left: width * 0.35, top: height * 0.35 }, blobB]}
+        contentFit="cover"
+        nativeControls={false}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pool: { overflow: 'hidden', borderRadius: 24 },
-  blob: { position: 'absolute' },
-  hot: { backgroundColor: '#FFB000' },
-  warm: { backgroundColor: '#FF3D00' },
+  pool: { overflow: 'hidden', borderRadius: 24, backgroundColor: '#7A1400' },
 });

@@ -1,31 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-/** The modals' close cross (40 by 40). */
-export function CrossButton({
-  onPress,
-  label = 'Fermer',
-  size = 40,
-  testID,
-}: {
-  onPress: () => void;
-  label?: string;
-  size?: number;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={[styles.cross, { width: size, height: size, borderRadius: size / 2 }]}
-      testID={testID}
-    >
-      <View style={[styles.bar, { width: size * 0.55 }, styles.a]} />
-      <View style={[styles.bar, { width: size * 0.55 }, styles.b]} />
-    </Pressable>
-  );
-}
+// The modals' close cross (40 by 40, gold) is the kit's.
+export { CrossButton } from '../../../core/kit/CrossButton';
 
 /** A 30 by 30 arrow, pointing left or right. */
 export function ArrowButton({
@@ -56,16 +32,6 @@ export function ArrowButton({
 const GOLD = '#E5B03F';
 
 const styles = StyleSheet.create({
-  cross: {
-    backgroundColor: GOLD,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: 'white',
-  },
-  bar: { position: 'absolute', height: 4, borderRadius: 2, backgroundColor: 'white' },
-  a: { transform: [{ rotate: '45deg' }] },
-  b: { transform: [{ rotate: '-45deg' }] },
   arrow: {
     width: 30,
     height: 30,

@@ -10,6 +10,9 @@ export const keepMedia = {
   banner: { uri: `${MEDIA_URL}keep/banner.png` },
 };
 
+/** The muted lava loop behind the plate. */
+export const LAVA_VIDEO = `${MEDIA_URL}keep/lava.mp4`;
+
 /** The stone sheets, packaged: a good stone lighting up and a trap swallowing its stone. */
 export const STONE_SHEETS = {
   win: {

@@ -1,6 +1,15 @@
-import { placeholderStack } from '../../../core/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stand-in until the game lands.
-export default placeholderStack([
-  { name: 'ZuliLocoHome', title: 'El Zuli Loco', testID: 'loco.screen' },
-]);
+import { modalStackOptions } from '../../../core/navigation/gameStack';
+import LocoHomeScreen from './LocoHomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The game's own stack: one screen, without header, gestures off. */
+export default function ZuliLocoStack() {
+  return (
+    <Stack.Navigator initialRouteName="LocoHomeScreen" screenOptions={modalStackOptions}>
+      <Stack.Screen name="LocoHomeScreen" component={LocoHomeScreen} />
+    </Stack.Navigator>
+  );
+}

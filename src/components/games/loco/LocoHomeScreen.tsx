@@ -1,0 +1,355 @@
+import { useNavigation } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
+import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
+import { useLatest } from '../../../core/kit/useLatest';
+import { useTimers } from '../../../core/kit/useTimers';
+import { BACK_TO } from '../../../core/navigation/routes';
+import { useAuth } from '../../../core/session';
+import { SoundPlayer } from '../../../core/sound/SoundPlayer';
+import { newIdempotencyKey } from '../../../services/idempotency';
+import { create, getUserLocoLastResults, type LocoSpin } from '../../../services/loco';
+import { getUser, GENERIC_ERROR } from '../../../services/user';
+import { getUserGames } from '../../../services/userGames';
+import { Body } from './Body';
+import { Footer } from './Footer';
+import {
+  EMPTY_HISTORY,
+  emptyBoard,
+  layChip,
+  type LocoBet,
+  type LocoBoard,
+  paymentBody,
+  pushHistory,
+  readHistory,
+  undoChip,
+} from './locoBets';
+import { LocoBetRecap } from './LocoBetRecap';
+import { LocoHeader } from './LocoHeader';
+import { locoFonts, locoSounds, REMOTE_IMAGES } from './locoImages';
+import { LocoBackground, LocoLoadingView } from './LocoLoadingView';
+import {
+  LocoErrorModal,
+  LocoHistoryModal,
+  LocoLimitModal,
+  LocoNoBallesModal,
+  LocoQuitModal,
+  LocoWinModal,
+} from './LocoModals';
+import { LocoRulesModal } from './LocoRulesModal';
+import { LocoWheel } from './LocoWheel';
+
+export const READY_MS = 2000;
+/** From the wheel's stop to the result. */
+export const RESULT_MS = 2000;
+export const FIRST_VISIT_KEY = 'ElZuliLoco';
+
+export type LocoStep = 0 | 1 | 2 | 3;
+
+interface Round {
+  step: LocoStep;
+  result: LocoSpin | null;
+  chip: number;
+  board: LocoBoard;
+  busy: boolean;
+  history: number[];
+}
+
+const initialRound = (): Round => ({
+  step: 0,
+  result: null,
+  chip: 0,
+  board: emptyBoard(),
+  busy: false,
+  history: EMPTY_HISTORY,
+});
+
+/** The round, held in a ref too so that taps in the same frame see each other. */
+function useRound() {
+  const [round, setRound] = useState(initialRound);
+  const ref = useRef(round);
+  const update = useCallback((change: (r: Round) => Partial<Round>) => {
+    ref.current = { ...ref.current, ...change(ref.current) };
+    setRound(ref.current);
+  }, []);
+  return { round, ref, update };
+}
+
+type Modal = 'rules' | 'history' | 'limit' | 'noBalles' | 'quit' | null;
+
+/** El Zuli Loco: chips on the board, one payment, the wheel turned onto the server's number. */
+export default function LocoHomeScreen() {
+  const navigation = useNavigation();
+  const { state: session, updateGain, updateUser } = useAuth();
+  const user = session.user;
+  const { width, height } = useWindowDimensions();
+  const { round, ref, update } = useRound();
+  const { later } = useTimers();
+  useLandscapeLock();
+
+  const [ready, setReady] = useState(false);
+  const [modal, setModal] = useState<Modal>(null);
+  const [error, setError] = useState(false);
+
+  const mounted = useRef(true);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+  /** The key of the payment of this board, kept while the board stays the same. */
+  const payKey = useRef<{ body: string; key: string } | null>(null);
+
+  const reloadUser = useCallback(() => {
+    const id = userRef.current?._id;
+    if (!id) return;
+    getUser(id).then(
+      (reply) => {
+        if (reply?.user) void updateUser(reply.user).catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }, [updateUser]);
+
+  const reloadHistory = useCallback(() => {
+    const id = userRef.current?._id;
+    if (!id) return;
+    getUserLocoLastResults(id).then(
+      (reply) => {
+        const history = readHistory(reply?.data?.userLoco?.lastResults);
+        if (history && mounted.current) update(() => ({ history }));
+      },
+      () => undefined,
+    );
+  }, [update]);
+
+  /** A paid round left before its result: the server settled it, show its balance. */
+  const settleOnClose = useLatest(() => {
+    const { step, busy } = ref.current;
+    if (step === 1 || step === 2 || busy) reloadUser();
+  });
+
+  // Opening: the face, the sounds and pictures, the loading view's 2 s.
+  useEffect(() => {
+    mounted.current = true;
+    Font.loadAsync(locoFonts).catch(() => undefined);
+    if (userRef.current) SoundPlayer.setCurrentUser(userRef.current);
+    Promise.all([
+      ...SoundPlayer.load(locoSounds),
+      ...REMOTE_IMAGES.map((uri) => Image.prefetch(uri)),
+    ]).then(
+      async () => {
+        if (!mounted.current) return;
+        await SoundPlayer.setVolumeAsync('background', 0.3);
+        await SoundPlayer.playSound('background');
+        await SoundPlayer.setIsLoopingAsync('background', true);
+      },
+      () => undefined,
+    );
+    later(READY_MS, () => setReady(true));
+    return () => {
+      mounted.current = false;
+      SoundPlayer.unLoad(locoSounds);
+      settleOnClose();
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = ready && user !== null;
+  useEffect(() => {
+    if (!shown) return;
+    const id = userRef.current?._id ?? '';
+    getUserGames(id, FIRST_VISIT_KEY).then(
+      (reply) => {
+        if (mounted.current && reply?.data?.userGames?.firstConnection) setModal('rules');
+      },
+      () => undefined,
+    );
+    reloadHistory();
+    // Once, when the game first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
+  const onLay = useLatest((type: LocoBet['type'], number: number) => {
+    const r = ref.current;
+    if (r.step !== 0) return;
+    const outcome = layChip(r.board, { type, number }, r.chip, userRef.current?.credit ?? 0);
+    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'laid') {
+      void SoundPlayer.playSound('mise');
+      update(() => ({ board: outcome.board }));
+      return;
+    }
+    void SoundPlayer.playSound('modale');
+    setModal(outcome.kind === 'limit' ? 'limit' : 'noBalles');
+  });
+
+  const onSelectChip = useLatest((chip: number) =>
+    update((r) => ({ chip: r.chip === chip ? 0 : chip })),
+  );
+  const onUndo = useLatest(() => {
+    if (ref.current.step === 0) update((r) => ({ board: undoChip(r.board) }));
+  });
+
+  const pay = useLatest(() => {
+    const r = ref.current;
+    if (r.step !== 0 || r.busy || r.board.total <= 0) return;
+    const userId = userRef.current?._id ?? '';
+    const body = paymentBody(r.board);
+    const text = JSON.stringify(body);
+    // The same board after a failure is the same payment: the server may have taken it.
+    if (payKey.current?.body !== text)
+      payKey.current = { body: text, key: newIdempotencyKey('loco') };
+    const key = payKey.current.key;
+    void SoundPlayer.playSound('mise');
+    update(() => ({ busy: true }));
+    create(userId, body, key).then(
+      (spin) => {
+        if (payKey.current?.key === key) payKey.current = null;
+        if (!mounted.current) return reloadUser();
+        update((now) => ({
+          step: 1,
+          result: spin,
+          busy: false,
+          history: pushHistory(now.history, spin.number),
+        }));
+        void updateGain(-body.mise, 0).catch(() => undefined);
+      },
+      () => {
+        if (!mounted.current) return reloadUser();
+        update(() => ({ busy: false }));
+        setError(true);
+        reloadUser();
+        reloadHistory();
+      },
+    );
+  });
+
+  const retry = useLatest(() => {
+    setError(false);
+    pay();
+  });
+  const closeError = useLatest(() => setError(false));
+
+  const onSpin = useLatest(() => {
+    if (ref.current.step === 1 && ref.current.result) update(() => ({ step: 2 }));
+  });
+
+  const onTurnEnd = useLatest(() => {
+    later(RESULT_MS, () => {
+      const gain = ref.current.result?.gain ?? 0;
+      update(() => ({ step: 3 }));
+      // The local gain first, then the server's record over it.
+      void updateGain(gain, 0)
+        .catch(() => undefined)
+        .then(reloadUser);
+    });
+  });
+
+  const restart = useLatest(() => {
+    void SoundPlayer.playSound('mise');
+    update(() => ({ step: 0, result: null, chip: 0, board: emptyBoard() }));
+  });
+
+  const leave = useLatest(() => {
+    if (ref.current.step === 1 && modal !== 'quit') {
+      setModal('quit');
+      return;
+    }
+    setModal(null);
+    navigation.navigate('Home', { screen: 'HomeScreen' }, BACK_TO);
+  });
+
+  const goToChests = useLatest(() => {
+    setModal(null);
+    restart();
+    navigation.navigate('Home', { screen: 'HomeScreen', params: { chest: true } }, BACK_TO);
+  });
+
+  const share = useLatest(() => {
+    const gain = ref.current.result?.gain ?? 0;
+    shareScore(String(gain), shareGameNames.loco, userRef.current?._id ?? '').catch(
+      () => undefined,
+    );
+  });
+
+  const openRules = useLatest(() => setModal('rules'));
+  const openHistory = useLatest(() => setModal('history'));
+  const closeModal = useLatest(() => setModal(null));
+
+  if (!shown) return <LocoLoadingView />;
+
+  const { step, board, chip, busy, result, history } = round;
+  return (
+    <LocoBackground testID="loco.screen">
+      <StatusBar hidden />
+      <LocoWheel
+        step={step}
+        number={result?.number ?? null}
+        width={width}
+        height={height}
+        onTurnEnd={onTurnEnd}
+      />
+      <LocoHeader step={step} total={board.total} selectedChip={chip} onLeave={leave} />
+      {step === 0 ? (
+        <View style={styles.board}>
+          <Body
+            miseImpPaire={board.miseImpPaire}
+            miseNum={board.miseNum}
+            miseColor={board.miseColor}
+            selectedChip={chip}
+            onLay={onLay}
+          />
+        </View>
+      ) : null}
+      {step === 1 ? <LocoBetRecap recap={board.recap} /> : null}
+      <Footer
+        selectedChip={chip}
+        total={board.total}
+        step={step}
+        busy={busy}
+        onSelectChip={onSelectChip}
+        onPay={pay}
+        onUndo={onUndo}
+        onSpin={onSpin}
+        onRules={openRules}
+        onHistory={openHistory}
+      />
+
+      <LocoWinModal
+        visible={step === 3 && (result?.gain ?? 0) > 0}
+        gain={result?.gain ?? 0}
+        onShare={share}
+        onLeave={leave}
+        onReplay={restart}
+      />
+      {step === 3 && (result?.gain ?? 0) <= 0 ? (
+        <ModalLostIntertitiel visible orientation="landscape" playAgain={restart} />
+      ) : null}
+      <LocoRulesModal visible={modal === 'rules'} onClose={closeModal} />
+      <LocoHistoryModal visible={modal === 'history'} history={history} onClose={closeModal} />
+      <LocoLimitModal visible={modal === 'limit'} onClose={closeModal} />
+      <LocoNoBallesModal
+        visible={modal === 'noBalles'}
+        windowHeight={height}
+        onGo={goToChests}
+        onClose={closeModal}
+      />
+      <LocoQuitModal
+        visible={modal === 'quit'}
+        windowHeight={height}
+        onLeave={leave}
+        onContinue={closeModal}
+      />
+      <LocoErrorModal visible={error} text={GENERIC_ERROR} onRetry={retry} onClose={closeError} />
+    </LocoBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { flex: 1, justifyContent: 'center', paddingBottom: 70 },
+});

@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+export type TimerId = ReturnType<typeof setTimeout>;
+
+/** Timeouts of a screen that all stop when it closes (or at `clearAll`). */
+export function useTimers() {
+  const timers = useRef(new Set<TimerId>());
+  const later = useCallback((ms: number, fn: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      fn();
+    }, ms);
+    timers.current.add(id);
+    return id;
+  }, []);
+  const cancel = useCallback((id: TimerId | null) => {
+    if (id === null) return;
+    clearTimeout(id);
+    timers.current.delete(id);
+  }, []);
+  const clearAll = useCallback(() => {
+    for (const id of timers.current) clearTimeout(id);
+    timers.current.clear();
+  }, []);
+  useEffect(() => clearAll, [clearAll]);
+  return { later, cancel, clearAll };
+}
