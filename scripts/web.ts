@@ -30,6 +30,9 @@ export function webBuildEnv(devPort: number): NodeJS.ProcessEnv {
     EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${devPort}/`,
     EXPO_PUBLIC_MEDIA_URL: `http://127.0.0.1:${devPort}/media/`,
     EXPO_PUBLIC_DOCUMENT_VIEWER_URL: `http://127.0.0.1:${devPort}/viewer?embedded=true&url=`,
+    EXPO_PUBLIC_IP_ECHO_URL: `http://127.0.0.1:${devPort}/ip`,
+    // Short enough for a browser flow to see an upload run out of time.
+    EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '4000',
   };
 }
 

@@ -84,7 +84,13 @@ const cases: Record<string, Case> = {
         status: 200,
         data: {
           sponsored: [
-            { username: 'LuckyLuna', profileImage: '', actif: true },
+            {
+              username: 'LuckyLuna',
+              profileImage: expect.stringMatching(
+                /^http:\/\/127\.0\.0\.1:\d+\/media\/images\/coins\.png$/,
+              ),
+              actif: true,
+            },
             { username: 'Kadoman', profileImage: '', actif: false },
           ],
         },

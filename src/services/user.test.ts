@@ -179,7 +179,12 @@ const cases: Record<string, Case> = {
     body: { profileImage: 'data:image/png;base64,iVBORw0K' },
     reply: (r) =>
       expect(r).toEqual({
-        newUser: { ...demo(), profileImage: 'data:image/png;base64,iVBORw0K' },
+        newUser: {
+          ...demo(),
+          profileImage: expect.stringMatching(
+            /^http:\/\/127\.0\.0\.1:\d+\/avatars\/u-demo-1\.png$/,
+          ),
+        },
       }),
   },
   updateProfile: {

@@ -199,13 +199,21 @@ export class UnreadableReply extends Error {
  */
 function mapUserError(failure: unknown): Error {
   const text = failureText(failure);
-  if (text === null) return new UnreadableReply();
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  if (text === null) return Object.assign(new UnreadableReply(), { status });
   const translated = TRANSLATIONS[text] ?? text;
   const error = new Error(
     translated === '' || translated.includes('TypeError') ? GENERIC_ERROR : translated,
   );
+  if (status !== undefined) Object.assign(error, { status });
   if (isAxiosError(failure) && !failure.response) Object.assign(error, { noReply: true });
   return error;
+}
+
+/** The HTTP status of the reply behind an account call's error, when there was a reply. */
+export function replyStatus(error: unknown): number | undefined {
+  const status = error instanceof Error ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? status : undefined;
 }
 
 /** True for the error of an account call that got no reply (server unreachable, time-out). */
@@ -262,8 +270,11 @@ export const getUser = (userId: string) => send<UserReply>(http.get(USER + '/' +
 export const getUserHaveMoney = (userId: string, amount: number) =>
   send<UserReply>(http.get(USER + '/credit/' + seg(userId) + '/' + seg(amount)));
 
+/** A picture takes longer to send than the shared time-out allows. */
 export const updateImage = (userId: string, data: { profileImage: string }) =>
-  send<{ newUser: UserRecord }>(http.post(UPLOAD_IMAGE + '/' + seg(userId), data));
+  send<{ newUser: UserRecord }>(
+    http.post(UPLOAD_IMAGE + '/' + seg(userId), data, { timeout: settings.uploadTimeoutMs }),
+  );
 
 export const updateProfile = (userId: string, data: Body) =>
   send<{ user_: UserRecord }>(

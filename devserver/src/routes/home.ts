@@ -142,7 +142,7 @@ export function homeAreaOf(state: DevState, userId: string): HomePlayerArea {
     sponsored:
       userId === 'u-demo'
         ? [
-            { username: 'LuckyLuna', profileImage: '', actif: true },
+            { username: 'LuckyLuna', profileImage: '/media/images/coins.png', actif: true },
             { username: 'Kadoman', profileImage: '', actif: false },
           ]
         : [],
@@ -244,9 +244,16 @@ export function registerHomeRoutes(r: Router): void {
   );
   r.get(
     '/api/sponsor//:id',
-    own((player, _req, state) => ({
-      body: { sponsored: homeAreaOf(state, player._id).sponsored },
-    })),
+    own((player, req, state) => {
+      // Pictures of the devserver's own media are given by full address.
+      const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
+      const sponsored = homeAreaOf(state, player._id).sponsored.map((f) =>
+        f.profileImage.startsWith('/')
+          ? { ...f, profileImage: `http://${host}${f.profileImage}` }
+          : f,
+      );
+      return { body: { sponsored } };
+    }),
   );
   r.post(
     '/api/sponsor/share',

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAstroControls, registerAstroRoutes } from './astro';
 import { registerAuthRoutes } from './auth';
+import { registerAvatarRoutes } from './avatars';
 import { registerCaptchaRoutes } from './captcha';
 import { registerCashoutControls, registerCashoutRoutes } from './cashout';
 import { registerChestControls, registerChestRoutes } from './chests';
@@ -29,6 +30,7 @@ export function registerRoutes(r: Router): void {
   registerKeepRoutes(r);
   registerDrawRoutes(r);
   registerMediaRoutes(r);
+  registerAvatarRoutes(r);
   registerLocoRoutes(r);
   registerScratchRoutes(r);
   registerCashoutRoutes(r);

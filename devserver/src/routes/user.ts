@@ -1,5 +1,6 @@
 import type { DevRequest, Reply, RouteContext, Router } from '../router';
 import { type DevState, type Player, publicUser } from '../state';
+import { acceptAvatar } from './avatars';
 
 /**
  * The player's record and its flags, the leaderboards, the unlocked-games configuration
@@ -325,13 +326,7 @@ export function registerUserRoutes(r: Router): void {
 
   r.post(
     '/api/user/upload/:id',
-    own((player, req) => {
-      const { profileImage } = body(req);
-      if (typeof profileImage !== 'string' || !/^(data:image\/|https?:\/\/)/.test(profileImage))
-        return { status: 400, body: { message: 'Image invalide' } };
-      player.profileImage = profileImage;
-      return { body: { newUser: publicUser(player) } };
-    }),
+    own((player, req, state) => acceptAvatar(state, player, req)),
   );
   r.post(
     '/api/user/share/:name',

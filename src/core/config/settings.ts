@@ -38,6 +38,8 @@ export const settings = {
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   /** Public IP-echo service used by the contact form. */
   ipEchoUrl: setting(process.env.EXPO_PUBLIC_IP_ECHO_URL, 'https://api.ipify.org?format=json'),
+  /** How long a picture upload may take (the other calls keep the shared, short time-out). */
+  uploadTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 60000),
   appStoreUrl: setting(
     process.env.EXPO_PUBLIC_APP_STORE_URL,
     'https://apps.apple.com/fr/app/jyzuli/id0000000000',

@@ -1,7 +1,6 @@
-import { Share } from 'react-native';
-
 import { share, type UserReply } from '../../services/user';
 import { GOOGLE_BASE_URL } from '../config';
+import { openShareSheet } from './shareSheet';
 
 /** The names the games share their gains under (the scratch-card game uses its theme's `gameName`). */
 export const shareGameNames = {
@@ -43,11 +42,12 @@ export async function shareScore(
   unit = 'balles',
 ): Promise<UserReply | null> {
   try {
-    const result = await Share.share(
-      { title: SHARE_TITLE, message: shareMessage(amount, gameName, unit) },
-      { subject: SHARE_TITLE, dialogTitle: SHARE_TITLE },
-    );
-    if (result?.action !== Share.sharedAction) return null;
+    const shared = await openShareSheet({
+      subject: SHARE_TITLE,
+      title: SHARE_TITLE,
+      message: shareMessage(amount, gameName, unit),
+    });
+    if (!shared) return null;
     const reply = await share(gameName);
     // A reply without a user record is of no use to the callers.
     return reply && typeof reply === 'object' && reply.user && typeof reply.user === 'object'

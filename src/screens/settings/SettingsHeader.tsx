@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { events, sendEvent } from '../../core/analytics';
 import { formColors, formFonts } from '../../core/form';
 import { useAuth } from '../../core/session';
+import { AvatarPicture } from './AvatarPicture';
 
 const BALLE_ICON = require('../../../assets/images/kit/balle.png') as number;
 const AVATAR = 60;
@@ -36,20 +36,7 @@ export function SettingsHeader({ navigation }: SettingsHeaderProps) {
         testID="settings.header.avatar"
         style={styles.avatar}
       >
-        {picture !== '' ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            testID="settings.header.picture"
-          />
-        ) : (
-          <Ionicons
-            name="person-circle-outline"
-            size={AVATAR}
-            color={formColors.darkBlue}
-            testID="settings.header.default_avatar"
-          />
-        )}
+        <AvatarPicture uri={picture} size={AVATAR} testID="settings.header" />
       </Pressable>
       <View style={styles.identity}>
         <Text style={styles.username} numberOfLines={1} testID="settings.header.username">
@@ -87,7 +74,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   identity: { marginLeft: 12, alignItems: 'flex-start' },
   username: { color: formColors.white, fontFamily: formFonts.bold, fontSize: 18 },
   badge: {
