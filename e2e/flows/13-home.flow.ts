@@ -7,6 +7,7 @@ const DRAW = {
   _id: 'd-4242',
   start: '2024-06-05T18:00:00.000Z',
   result_numbers: [3, 8, 19, 27, 41],
+  result_stars: 6,
 };
 
 async function signInDemo(page: Page, appUrl: string) {
@@ -68,7 +69,7 @@ const flows: Flow[] = [
       if (await offer.isVisible()) throw new Error('the offer came before its second');
       await offer.waitFor();
       await page.getByRole('button', { name: 'OUI', exact: true }).click();
-      await page.getByTestId('jybolix.live').getByText('Tirage d-4242').waitFor();
+      await page.getByTestId('jybolix.show').getByTestId('jybolix.header').waitFor();
     },
   },
   {
