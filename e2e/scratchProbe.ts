@@ -38,9 +38,24 @@ export function scratchCounts(page: Page): Promise<ScratchCounts> {
   }));
 }
 
-/** Opens the classic scratch card from the lobby and waits for its cover to be drawn. */
+/** Waits for the bought ticket's card to show and taps the scratching hint away. */
+export async function cardReady(page: Page): Promise<void> {
+  await page.getByTestId('grattage.card_stage').waitFor();
+  await page.getByTestId('grattage.card_loading').waitFor({ state: 'hidden' });
+  await page.getByTestId('grattage.hint').click();
+  await page.getByTestId('grattage.hint').waitFor({ state: 'hidden' });
+}
+
+/**
+ * Opens the classic scratch card from the lobby, buys a ticket and waits for its cover to be
+ * drawn, the rules of a first visit closed.
+ */
 export async function openScratchCard(page: Page): Promise<void> {
   await page.getByTestId('home.card.zarizud').getByRole('button', { name: 'GO' }).click();
-  await page.getByTestId('grattage.card.canvas').waitFor();
+  await page.getByTestId('grattage.select').waitFor();
+  const help = page.getByTestId('grattage.help.close');
+  if (await help.isVisible()) await help.click();
+  await page.getByTestId('grattage.play').click();
+  await cardReady(page);
   await page.waitForFunction('window.__scratchProbe.draws > 0');
 }

@@ -23,7 +23,7 @@ const flows: Flow[] = [
       await page.getByTestId('rules.close').click();
       await page.getByTestId('jycash.jy100').getByRole('button', { name: 'Retour' }).click();
       await page.getByTestId('home.card.zarizud').getByRole('button', { name: 'GO' }).click();
-      await page.getByText('Zuli Win', { exact: true }).waitFor();
+      await page.getByTestId('grattage.select').waitFor();
     },
   },
   {

@@ -24,26 +24,39 @@ const flows: Flow[] = [
       await openScratchCard(page);
       const canvas = page.getByTestId('grattage.card.canvas');
       const content = page.getByTestId('grattage.card.content');
-      const reveals = page.getByTestId('grattage.reveals');
+      const cover = page.getByTestId('grattage.card.cover');
+      const auto = page.getByTestId('grattage.auto');
       if ((await opacity(content)) !== '0') throw new Error('the content shows before a touch');
 
-      // a short drag erases and shows the content, but is no reveal
+      // a short drag erases and shows the content, but is no reveal: the bonus alone ends nothing
       await drag(page, canvas, [40, 40, 70, 40], 6);
       if ((await opacity(content)) !== '1') throw new Error('the content stays hidden');
       const afterShort = await scratchCounts(page);
       if (afterShort.clears < 30) throw new Error(`${afterShort.clears} squares erased`);
-      if ((await reveals.textContent()) !== '') throw new Error('a short drag revealed');
+      const bonus = page.getByTestId('grattage.bonus.canvas');
+      const bonusBox = await bonus.boundingBox();
+      if (!bonusBox) throw new Error('no bonus area');
+      await drag(page, bonus, [10, 10, bonusBox.width - 10, bonusBox.height - 10]);
+      await page.waitForTimeout(300);
+      if (!(await auto.isVisible())) throw new Error('a short drag revealed');
 
-      await drag(page, canvas, [20, 100, 280, 120]);
-      await reveals.getByText('Zone découverte (1)').waitFor();
-      const cover = page.getByTestId('grattage.card.cover');
-      if ((await opacity(cover)) !== '0') throw new Error('the cover stays after the reveal');
+      // strokes past the card's threshold reveal it: with the bonus revealed, both covers vanish
+      for (const y of [60, 90, 120]) await drag(page, canvas, [20, y, 280, y + 10]);
+      if (!(await auto.isVisible())) throw new Error('revealed before the threshold');
+      await drag(page, canvas, [280, 150, 20, 160]);
+      await auto.waitFor({ state: 'hidden' });
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="grattage.card.cover"]')!)
+            .opacity === '0',
+      );
 
-      // the surface still takes touches, and never reveals again
+      // the surface still takes touches, and never ends the ticket again
       await drag(page, canvas, [280, 20, 20, 180]);
-      await page.waitForTimeout(200);
-      if ((await reveals.textContent()) !== 'Zone découverte (1)')
-        throw new Error(`reveals: ${await reveals.textContent()}`);
+      await page.getByTestId('lost-interstitial').or(page.getByTestId('grattage.win')).waitFor({
+        timeout: 8000,
+      });
+      if ((await opacity(cover)) !== '0') throw new Error('the cover came back');
       const counts = await scratchCounts(page);
       if (counts.readBacks !== 0) throw new Error(`${counts.readBacks} pixel read-backs`);
     },

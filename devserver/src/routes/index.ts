@@ -9,6 +9,7 @@ import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
 import { registerPowerRoutes } from './power';
 import { registerRankingRoutes } from './ranking';
+import { registerScratchControls, registerScratchRoutes } from './scratch';
 import { registerMediaRoutes } from './media';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
@@ -27,6 +28,7 @@ export function registerRoutes(r: Router): void {
   registerDrawRoutes(r);
   registerMediaRoutes(r);
   registerLocoRoutes(r);
+  registerScratchRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -36,4 +38,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerDrawControlRoutes(r);
   registerKeepControls(r);
   registerLocoControls(r);
+  registerScratchControls(r);
 }

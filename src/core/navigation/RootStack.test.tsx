@@ -70,8 +70,14 @@ describe('RootStack', () => {
   });
 
   it.each([
-    // Keep the Zuli, El Zuli Loco and the duel are games of their own now (below)
-    ...GAME_ROUTES.filter((route) => route !== 'Keep' && route !== 'ZuliLoco' && route !== 'Power'),
+    // Keep the Zuli, El Zuli Loco, the duel and the scratch cards are games of their own now (below)
+    ...GAME_ROUTES.filter(
+      (route) =>
+        route !== 'Keep' &&
+        route !== 'ZuliLoco' &&
+        route !== 'Power' &&
+        !route.startsWith('Grattage'),
+    ),
     'Profile',
     'Historique',
     'Encaissement',
@@ -102,6 +108,23 @@ describe('RootStack', () => {
       expect(focused()).toBe('Home');
       expect(deepestRouteName(ref.getRootState())).not.toBe('SettingsScreenNew');
     },
+  );
+
+  it.each(GAME_ROUTES.filter((route) => route.startsWith('Grattage')))(
+    'shows %s above the lobby, which its quit cross goes back to before any ticket',
+    async (name) => {
+      const { ref, screen } = await showLobby();
+      await act(async () => ref.dispatch({ type: 'NAVIGATE', payload: { name } }));
+      const focused = () => {
+        const state = ref.getRootState()!;
+        return state.routes[state.index].name;
+      };
+      expect(focused()).toBe(name);
+      const quit = await screen.findByTestId('grattage.quit', {}, { timeout: 5000 });
+      await fireEvent.press(quit);
+      expect(focused()).toBe('Home');
+    },
+    10000,
   );
 
   it('shows Keep the Zuli above the lobby, on its own stack, starting with its splash', async () => {

@@ -1,72 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { MEDIA_URL } from '../../../core/config';
+import { CreditPill } from '../../../core/kit';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { sounds } from '../../../core/sound/sounds';
-import { ScratchView } from '../scratch/ScratchView';
+import { GrattageGame } from './GrattageGame';
+import { QuitModal } from './modals';
 import { useConfig } from './useConfig';
 
-/** The scratch games' sounds, loaded while the screen is open. */
-const SCREEN_SOUNDS = {
+/** The longest the loading cover waits for the music. */
+export const COVER_MAX_MS = 3000;
+const QUIT_CROSS = { uri: `${MEDIA_URL}scratch/quit.png` };
+
+/** The sounds the screen loads beside the theme's music; nothing waits for them. */
+const GAME_SOUNDS = {
+  choice: sounds.scratch.choice,
+  validate: sounds.shared.validate,
   scratch: sounds.scratch.scratch,
   quit: sounds.scratch.quit,
-  choice: sounds.scratch.choice,
 };
 
-/** Card name of each scratch-card route; any other route gets the classic theme. */
-const THEME_TITLES: Record<string, string> = {
-  viking: 'Zuli Win Viking',
-  zarizud: 'Zuli Win',
-  newyear: 'Zuli Win 2021',
-  jungle: 'Zuli Win Jungle',
-  fairground: 'Zuli Win Ball Trap',
-  chess: 'Zuli Win Échecs',
-};
-
-const AREA = { width: 300, height: 200 };
-
-// Stand-in until the scratch game lands: the theme picked by the route, and its card's cover
-// on a surface that comes off under the finger and vanishes once revealed.
+/**
+ * One screen for the six scratch-card routes, in the theme of its route: a loading cover
+ * until the theme's music plays (at most a few seconds), the header with the balance and the
+ * quit cross, and the game.
+ */
 export default function GrattageScreen() {
   const config = useConfig();
-  const [reveals, setReveals] = useState(0);
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [covered, setCovered] = useState(true);
+  const [hasMise, setHasMise] = useState(false);
+  const [quit, setQuit] = useState(false);
 
   useEffect(() => {
-    void Promise.allSettled(SoundPlayer.load(SCREEN_SOUNDS));
-    return () => SoundPlayer.unLoad(SCREEN_SOUNDS);
-  }, []);
+    let live = true;
+    const music = { background: config.backgroundSound };
+    const [loaded] = SoundPlayer.load(music);
+    loaded.then(
+      async () => {
+        if (!live) return;
+        await SoundPlayer.setVolumeAsync('background', 0.2);
+        await SoundPlayer.playSound('background');
+        await SoundPlayer.setIsLoopingAsync('background', true);
+        if (live) setCovered(false);
+      },
+      () => undefined,
+    );
+    void Promise.allSettled(SoundPlayer.load(GAME_SOUNDS));
+    const timer = setTimeout(() => live && setCovered(false), COVER_MAX_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      SoundPlayer.unLoad(music);
+      SoundPlayer.unLoad(GAME_SOUNDS);
+    };
+  }, [config]);
 
-  const revealed = reveals > 0;
+  const leave = () => navigation.goBack();
+  const onCross = () => {
+    void SoundPlayer.playSound('quit');
+    if (hasMise) setQuit(true);
+    else leave();
+  };
+
   return (
-    <View style={[styles.root, { backgroundColor: config.homeBackgroundColor[0] }]}>
-      <View style={styles.stage}>
-        <ScratchView
-          cover={config.coverTop}
-          width={AREA.width}
-          height={AREA.height}
-          scratched={revealed}
-          autoScratch={revealed}
-          onReveal={() => setReveals((n) => n + 1)}
-          testID="grattage.card"
-        >
-          <View style={styles.content}>
-            <Image source={config.homePageLogo} style={styles.logo} />
+    <LinearGradient
+      colors={config.homeBackgroundColor}
+      style={styles.root}
+      testID="grattage.screen"
+    >
+      <StatusBar hidden />
+      {covered ? null : (
+        <SafeAreaView style={styles.root}>
+          <View style={styles.header}>
+            <Image source={config.logo} style={config.logoStyle} resizeMode="contain" />
+            <View style={styles.right}>
+              <CreditPill />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Quitter"
+                accessibilityState={{ disabled: false }}
+                onPress={onCross}
+                testID="grattage.quit"
+              >
+                <Image source={QUIT_CROSS} style={styles.cross} />
+              </Pressable>
+            </View>
           </View>
-        </ScratchView>
-        <Text style={styles.count} testID="grattage.reveals">
-          {revealed ? `Zone découverte (${reveals})` : ''}
-        </Text>
-      </View>
-      <PlaceholderScreen title={THEME_TITLES[config.name]} testID="grattage.screen" />
-    </View>
+          <GrattageGame setHasMise={setHasMise} />
+        </SafeAreaView>
+      )}
+      {covered ? (
+        <View style={styles.cover} testID="grattage.cover">
+          <Image
+            source={config.logo}
+            resizeMode="contain"
+            style={{ width: width / 1.7, height: width / 1.7 }}
+          />
+          <Text style={styles.coverText}>Chargement en cours...</Text>
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      ) : null}
+      <QuitModal
+        visible={quit}
+        close={() => setQuit(false)}
+        go={() => {
+          setQuit(false);
+          leave();
+        }}
+      />
+    </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  stage: { alignItems: 'center', paddingTop: 40 },
-  content: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 120, height: 93 },
-  count: { fontFamily: 'WSB', fontSize: 14, color: '#fff', marginTop: 8, minHeight: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cross: { width: 40, height: 40 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  coverText: { color: '#fff', fontFamily: 'WSB', fontSize: 16 },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ModalLostIntertitiel, shareScore, shareGameNames } from '../../../core/kit';
+import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
@@ -44,7 +45,6 @@ import { PalierBadge } from './PalierBadge';
 import { LavaLoop } from './LavaLoop';
 import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
 import { useLatest } from '../../../core/kit/useLatest';
-import { useTimers } from '../../../core/kit/useTimers';
 
 export const SPLASH_MS = 2000;
 const RULES_DELAY_MS = 500;

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** The circled question mark at the bottom left of both stages; it opens the rules. */
+export function HelpButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Règles du jeu"
+      accessibilityState={{ disabled: false }}
+      onPress={() => onPress()}
+      style={styles.button}
+      testID="grattage.help.open"
+    >
+      <Text style={styles.mark}>?</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { color: '#fff', fontFamily: 'WSB', fontSize: 22, lineHeight: 26 },
+});
