@@ -200,11 +200,14 @@ export function BolixTirageAnimation({ draw, player, onEnd }: BolixTirageAnimati
   // The player's grids, asked once when the show starts; a failure leaves the list empty.
   useEffect(() => {
     if (!userId) return;
-    getUserBolixGrille(userId)
-      .then((reply) => {
+    void (async () => {
+      try {
+        const reply = await getUserBolixGrille(userId);
         if (alive.current) setGrids(toShowGrids(reply?.data?.userGrille ?? []));
-      })
-      .catch(() => undefined);
+      } catch {
+        // No grids: the show runs with an empty list.
+      }
+    })();
   }, [userId]);
 
   /** Ball k joins the track once it was released and every ball before it has joined. */
