@@ -2,11 +2,15 @@ import type { Page } from 'playwright-core';
 
 import type { Flow, FlowContext } from '../harness';
 
+/** The lobby's top bar; the live-draws tab, mounted beside it, has its own. */
+const LOBBY_TOPBAR = '[data-testid="topbar"]:not([data-testid="live.screen"] *)';
+
 const LIVE = { path: '/jyzuli/sock', event: 'go to bolix' };
 const DRAW = {
   _id: 'd-4242',
   start: '2024-06-05T18:00:00.000Z',
   result_numbers: [3, 8, 19, 27, 41],
+  result_stars: 6,
 };
 
 async function signInDemo(page: Page, appUrl: string) {
@@ -44,7 +48,7 @@ const flows: Flow[] = [
     name: 'home: the demo player sees the server balances in the top bar, the level rows, and a card opens its game',
     async run({ page, appUrl }) {
       await signInDemo(page, appUrl);
-      const bar = page.getByTestId('topbar');
+      const bar = page.locator(LOBBY_TOPBAR);
       await bar.getByTestId('credit-pill-credit').getByText('1250', { exact: true }).waitFor();
       await bar.getByTestId('credit-pill-solde').getByText('12.5', { exact: true }).waitFor();
       await page.getByText('Gagnez des balles à gogo :').waitFor();
@@ -68,7 +72,7 @@ const flows: Flow[] = [
       if (await offer.isVisible()) throw new Error('the offer came before its second');
       await offer.waitFor();
       await page.getByRole('button', { name: 'OUI', exact: true }).click();
-      await page.getByTestId('jybolix.live').getByText('Tirage d-4242').waitFor();
+      await page.getByTestId('jybolix.show').getByTestId('jybolix.header').waitFor();
     },
   },
   {

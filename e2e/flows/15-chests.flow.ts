@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { type Flow, type FlowContext, openSignedIn } from '../harness';
 
+/** The lobby's top bar; the live-draws tab, mounted beside it, has its own. */
+const LOBBY_TOPBAR = '[data-testid="topbar"]:not([data-testid="live.screen"] *)';
+
 const DEMO = '/__dev/players/demo%40example.com';
 const ERROR_TEXT = 'Une erreur est survenue veuillez réessayer ultérieurement.';
 /** The stand-in video plays 3 s; its load and the server calls add a little. */
@@ -14,7 +17,7 @@ async function serverCredit(ctx: FlowContext): Promise<number> {
 }
 
 /** The balles of the home's top bar, from the session's record. */
-const topBarCredit = (page: Page) => page.getByTestId('topbar').getByTestId('credit-pill-credit');
+const topBarCredit = (page: Page) => page.locator(LOBBY_TOPBAR).getByTestId('credit-pill-credit');
 
 async function shownCredit(page: Page): Promise<number> {
   const text = await topBarCredit(page).innerText();

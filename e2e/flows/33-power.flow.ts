@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { type Flow, type FlowContext, openRoute, openSignedIn } from '../harness';
 
+/** The lobby's top bar; the live-draws tab, mounted beside it, has its own. */
+const LOBBY_TOPBAR = '[data-testid="topbar"]:not([data-testid="live.screen"] *)';
+
 /**
  * Power Zuli against the devserver's bot. The lobby's game cards are not there yet: the flows
  * open the "Power" route from the home tab by its name.
@@ -137,7 +140,7 @@ const flows: Flow[] = [
       await page.getByTestId('power.close').click();
       await page.getByTestId('power.screen').waitFor({ state: 'detached' });
       await page
-        .getByTestId('topbar')
+        .locator(LOBBY_TOPBAR)
         .getByTestId('credit-pill-credit')
         .getByText('1250', { exact: true })
         .waitFor();

@@ -22,6 +22,8 @@ jest.mock('../session/storage', () => ({
 jest.mock('../../screens/home/HomeScreen', () =>
   jest.requireActual('../../../jest/mocks/homeScreen')(() => ({ state: { user: player } })),
 );
+// The live-draws tab ticks its own countdowns; this check counts the tab bar's renders.
+jest.mock('../../screens/live/LiveScreen', () => ({ __esModule: true, default: () => null }));
 jest.mock('../ads', () => ({
   useAppLovin: () => ({ initAppLovin: () => {}, cleanListener: () => {} }),
   useSmartAd: () => ({ initSmartAd: () => {}, cleanListener: () => {} }),

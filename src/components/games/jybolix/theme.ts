@@ -12,6 +12,8 @@ const media = (file: string) => ({ uri: `${MEDIA_URL}jybolix/${file}` });
 export const bolixMedia = {
   video: `${MEDIA_URL}jybolix/video.mp4`,
   loading: media('loading.png'),
+  /** The draw machine's film, 52 s, played once under the draw show. */
+  show: `${MEDIA_URL}jybolix/show.mp4`,
 };
 
 /** The five sounds the home loads for itself, its views and the draw show. */
