@@ -160,15 +160,15 @@ const flows: Flow[] = [
       await page.getByTestId('home.chest_row.result.gain').waitFor();
       await page.getByTestId('home.chest_row.result.close').dblclick();
       await page.waitForTimeout(500);
-      // the second tap may land on the card under the closed modal: back to the lobby
-      const back = page.getByRole('button', { name: 'Retour' }).filter({ visible: true });
-      if (await back.count()) await back.first().click();
-      await expectShown(page, start + 8);
       const results = await chestCalls(ctx, '/getChestResult');
       const opens = await chestCalls(ctx, '/openChest');
       if (results !== 1 || opens !== 1)
         throw new Error(`${results} gain requests, ${opens} collects`);
-      if ((await shownCredit(page)) !== start + 8) throw new Error('credited twice');
+      // The second tap may land on the game card under the closed modal and open that game:
+      // whichever pill is on screen shows the session's balance, credited once.
+      const pill = page.getByTestId('credit-pill-credit').filter({ visible: true }).first();
+      await pill.getByText(String(start + 8), { exact: true }).waitFor();
+      if ((await serverCredit(ctx)) !== start + 8) throw new Error('credited twice');
     },
   },
   {

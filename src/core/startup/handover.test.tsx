@@ -118,6 +118,8 @@ describe('App with an early start-up screen', () => {
       const screen = await render(<App />);
       expect(await screen.findByTestId(screenId)).toBeTruthy();
       await fireEvent.press(screen.getByTestId(buttonId));
+      // the early copy only names the route: the slides stay unseen until the stack showed them
+      if (early === 'slides') expect(await AsyncStorage.getItem('opened_application')).toBeNull();
       // one copy of the screen at any time, the early one until the stack shows it
       expect(screen.getAllByTestId(screenId)).toHaveLength(1);
       await act(async () => arrive());

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +8,7 @@ import { attribution } from '../../core/attribution';
 import { adjustEvents } from '../../core/attribution/events';
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { openAfterFocus, useTakeOver } from '../../core/startup/handover';
+import { EarlyDrawing, openAfterFocus, useTakeOver } from '../../core/startup/handover';
 import { GroupLogo, ProductLogo, SkyBackground } from './art';
 import { useFocused, usePressOnce } from './usePressOnce';
 
@@ -20,21 +21,25 @@ export default function LandingScreen({ navigation }: Props) {
   const pressOnce = usePressOnce(navigation);
   // The landing stays mounted below the sign-in and sign-up: it hides the bar only while shown.
   const focused = useFocused(navigation);
-  // A press on the landing drawn before the stack is carried out now.
-  useTakeOver('landing', ({ route }) => {
-    if (route) openAfterFocus(navigation, () => navigation.navigate(route as 'Login' | 'Register'));
-  });
+  const early = useContext(EarlyDrawing);
 
+  // The early copy only names the route; the stack's copy does the rest when it takes over.
   const login = () =>
     pressOnce(() => {
-      attribution.trackEvent(adjustEvents.landingLogin);
+      if (!early) attribution.trackEvent(adjustEvents.landingLogin);
       navigation.navigate('Login');
     });
   const register = () =>
     pressOnce(() => {
-      attribution.trackEvent(adjustEvents.landingRegister);
+      if (!early) attribution.trackEvent(adjustEvents.landingRegister);
       navigation.navigate('Register');
     });
+
+  // A press on the landing drawn before the stack is carried out now.
+  useTakeOver('landing', ({ route }) => {
+    const carried = route ? { Login: login, Register: register }[route] : null;
+    if (carried) openAfterFocus(navigation, carried);
+  });
 
   return (
     <View style={styles.root} testID="landing.screen">

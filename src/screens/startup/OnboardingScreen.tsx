@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,7 +17,12 @@ import { adjustEvents } from '../../core/attribution/events';
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { setStorageDataAlreadyOpened } from '../../core/session/openedFlag';
-import { earlyScreen, openAfterFocus, useTakeOver } from '../../core/startup/handover';
+import {
+  EarlyDrawing,
+  earlyScreen,
+  openAfterFocus,
+  useTakeOver,
+} from '../../core/startup/handover';
 import {
   BallesIllustration,
   EurosIllustration,
@@ -75,18 +80,7 @@ export default function OnboardingScreen({ navigation }: Props) {
   }, []);
 
   // The slides drawn before the stack hand over their page and a press made on them.
-  useTakeOver('slides', ({ route, offset }) => {
-    // the early copy has drawn every picture by now
-    setAllPictures(true);
-    if (offset > 0) {
-      pager.current?.scrollTo({ x: offset, y: 0, animated: false });
-      setIndex(slideIndexAt(offset, width));
-    }
-    if (route)
-      openAfterFocus(navigation, () =>
-        navigation.navigate(route as 'Onboarding' | 'Login' | 'Register'),
-      );
-  });
+  const early = useContext(EarlyDrawing);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     latestOffset.current = e.nativeEvent.contentOffset.x;
@@ -108,24 +102,41 @@ export default function OnboardingScreen({ navigation }: Props) {
 
   const goTo = (i: number) => pager.current?.scrollTo({ x: width * i, y: 0, animated: true });
 
+  // The early copy only names the route: the stack's copy does the rest when it takes over,
+  // so the start-up routing still finds the slides unseen and shows them first.
   const register = () =>
     pressOnce(() => {
-      attribution.trackEvent(adjustEvents.slidesRegister);
-      markOpened();
+      if (!early) {
+        attribution.trackEvent(adjustEvents.slidesRegister);
+        markOpened();
+      }
       navigation.navigate('Register');
     });
   const login = () =>
     pressOnce(() => {
-      attribution.trackEvent(adjustEvents.slidesLogin);
+      if (!early) attribution.trackEvent(adjustEvents.slidesLogin);
       navigation.navigate('Login');
     });
   const skip = () =>
     pressOnce(() => {
-      attribution.trackEvent(adjustEvents.slidesSkip);
-      markOpened();
+      if (!early) {
+        attribution.trackEvent(adjustEvents.slidesSkip);
+        markOpened();
+      }
       navigation.navigate('Onboarding');
     });
 
+  useTakeOver('slides', ({ route, offset }) => {
+    // the early copy has drawn every picture by now
+    setAllPictures(true);
+    if (offset > 0) {
+      pager.current?.scrollTo({ x: offset, y: 0, animated: false });
+      setIndex(slideIndexAt(offset, width));
+    }
+    // the press made on the early copy, carried out in full by this one
+    const carried = route ? { Register: register, Login: login, Onboarding: skip }[route] : null;
+    if (carried) openAfterFocus(navigation, carried);
+  });
   return (
     <View style={styles.root} testID="onboarding.screen">
       <SkyBackground />
