@@ -118,9 +118,11 @@ describe('a draw is played the set delay after its time', () => {
   });
 
   it('moves through the clock routes and forces the next draw of a game', async () => {
-    expect((await call('POST', '/__dev/clock', { now: '2026-03-28T10:01:00Z' })).data.now).toBe(
-      '2026-03-28T10:01:00.000Z',
-    );
+    // The set clock runs on: its answer may already be a few milliseconds past the time set.
+    const set = await call('POST', '/__dev/clock', { now: '2026-03-28T10:01:00Z' });
+    const ahead = Date.parse(set.data.now as string) - Date.parse('2026-03-28T10:01:00Z');
+    expect(ahead).toBeGreaterThanOrEqual(0);
+    expect(ahead).toBeLessThan(1000);
     const forced = await call('POST', '/__dev/draws/next', {
       game: '100',
       numbers: [20, 19, 18, 17, 16, 15, 14, 13],
