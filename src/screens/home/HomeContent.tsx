@@ -170,9 +170,16 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
         return null;
       }
     };
+    // The sequence waits on the server: a notice opens only while the lobby is still shown,
+    // never over a game the player opened meanwhile (the next visit brings it).
+    const shown =
+      <A extends unknown[]>(open: (...args: A) => void) =>
+      (...args: A) => {
+        if (navigation.isFocused()) open(...args);
+      };
     return runFocusSequence({
       getFreshUser: fresh,
-      openTutorial: () => setTutorialStart(true),
+      openTutorial: shown(() => setTutorialStart(true)),
       loadUnlockedGames,
       setBigPower,
       requestReview: () => StoreReview.requestReview(),
@@ -184,15 +191,15 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
           );
       },
       isAppTransferOpen: () => appTransferOpen.current,
-      openCgu: () => setCgu(true),
-      checkReferrals: () => checkReferrals(setReferrals),
-      openSponsorGift: () => setSponsorGift(true),
-      checkIdentityNotice: () => checkIdentityNotice(id, setNotice),
+      openCgu: shown(() => setCgu(true)),
+      checkReferrals: () => checkReferrals(shown(setReferrals)),
+      openSponsorGift: shown(() => setSponsorGift(true)),
+      checkIdentityNotice: () => checkIdentityNotice(id, shown(setNotice)),
       getTimeSpend,
       cleanTimeSpend,
-      openPause: () => setPause(true),
+      openPause: shown(() => setPause(true)),
     }).catch(() => {});
-  }, [playerId, loadUnlockedGames, store, getTimeSpend, cleanTimeSpend]);
+  }, [playerId, navigation, loadUnlockedGames, store, getTimeSpend, cleanTimeSpend]);
 
   const markFirstConnection = useCallback(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
