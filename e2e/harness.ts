@@ -140,3 +140,6 @@ export async function declineTutorial(page: Page): Promise<void> {
   await welcome.getByRole('button', { name: 'Pas besoin de tuto' }).click();
   await welcome.waitFor({ state: 'hidden' });
 }
+
+/** The lobby's own top bar (the live-draws tab draws one of its own). */
+export const LOBBY_TOPBAR = '[data-testid="topbar"]:not([data-testid="live.screen"] *)';

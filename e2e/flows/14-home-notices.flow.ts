@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { type Flow, openSignedIn } from '../harness';
+import { type Flow, LOBBY_TOPBAR, openSignedIn } from '../harness';
 
 const DEMO = '/__dev/players/demo%40example.com';
 
 /** Leaves the lobby time to run its focus sequence, then checks that a text stayed away. */
 async function staysAway(page: Page, text: string) {
-  await page.getByTestId('topbar').waitFor();
+  await page.locator(LOBBY_TOPBAR).waitFor();
   await page.waitForTimeout(1500);
   if (await page.getByText(text).isVisible()) throw new Error(`"${text}" opened again`);
 }

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, openSignedIn } from '../harness';
+import { type Flow, type FlowContext, openSignedIn, LOBBY_TOPBAR } from '../harness';
 
 /** The lobby's top bar; the live-draws tab, mounted beside it, has its own. */
-const LOBBY_TOPBAR = '[data-testid="topbar"]:not([data-testid="live.screen"] *)';
 
 const DEMO = '/__dev/players/demo%40example.com';
 const ERROR_TEXT = 'Une erreur est survenue veuillez réessayer ultérieurement.';

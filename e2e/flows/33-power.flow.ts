@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, openRoute, openSignedIn } from '../harness';
+import { type Flow, type FlowContext, openRoute, openSignedIn, LOBBY_TOPBAR } from '../harness';
 
 /** The lobby's top bar; the live-draws tab, mounted beside it, has its own. */
-const LOBBY_TOPBAR = '[data-testid="topbar"]:not([data-testid="live.screen"] *)';
 
 /**
  * Power Zuli against the devserver's bot. The lobby's game cards are not there yet: the flows
