@@ -1,4 +1,4 @@
-import { type Flow, signInDemoElsewhere } from '../harness';
+import { type Flow, signInDemoElsewhere, LOBBY_TOPBAR } from '../harness';
 
 /** The packaged font faces, as the web build fetches them. */
 const FONT_FILE = /\/fonts\/[^/?]+\.(ttf|otf|woff2?)(\?|$)/;
@@ -56,7 +56,10 @@ const flows: Flow[] = [
       );
       await page.goto(appUrl);
       await page.getByTestId('home.screen').waitFor();
-      await page.getByRole('button', { name: `Profil de ${session.user.username}` }).waitFor();
+      await page
+        .locator(LOBBY_TOPBAR)
+        .getByRole('button', { name: `Profil de ${session.user.username}` })
+        .waitFor();
       await page.getByTestId('tab.stats').waitFor();
     },
   },

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type DemoSession, type Flow, signInDemoElsewhere } from '../harness';
+import { type DemoSession, type Flow, signInDemoElsewhere, LOBBY_TOPBAR } from '../harness';
 
 interface Recorded {
   events: { name: string; params: { eventAction?: string } }[];
@@ -35,7 +35,10 @@ async function storeSession(context: BrowserContext, session: DemoSession) {
 
 const landing = (page: Page) => page.getByTestId('landing.screen').filter({ visible: true });
 const pseudo = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Profil de ${name}`, exact: true }).filter({ visible: true });
+  page
+    .locator(LOBBY_TOPBAR)
+    .getByRole('button', { name: `Profil de ${name}`, exact: true })
+    .filter({ visible: true });
 
 async function signInFromLanding(page: Page, email: string, password: string) {
   await landing(page).getByRole('button', { name: 'Connexion', exact: true }).click();
@@ -65,7 +68,11 @@ const flows: Flow[] = [
 
       // the same run: another player signs in and loses the token in turn
       await signInFromLanding(page, 'rookie@example.com', 'Rookie1234');
-      await page.getByTestId('topbar.avatar').filter({ visible: true }).waitFor();
+      await page
+        .locator(LOBBY_TOPBAR)
+        .getByTestId('topbar.avatar')
+        .filter({ visible: true })
+        .waitFor();
       await loseTokenAndAnswer(page);
     },
   },
@@ -133,7 +140,11 @@ const flows: Flow[] = [
 
       await page.getByRole('button', { name: 'Passer', exact: true }).click();
       await signInFromLanding(page, 'demo@example.com', 'Demo1234');
-      await page.getByTestId('topbar.avatar').filter({ visible: true }).waitFor();
+      await page
+        .locator(LOBBY_TOPBAR)
+        .getByTestId('topbar.avatar')
+        .filter({ visible: true })
+        .waitFor();
       await page.getByTestId('tab.stats').click();
       await page.waitForTimeout(500);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { declineTutorial, type Flow, type FlowContext } from '../harness';
+import { declineTutorial, type Flow, type FlowContext, LOBBY_TOPBAR } from '../harness';
 
 const DEMO = { email: 'demo@example.com', password: 'Demo1234' };
 const ROOKIE = { email: 'rookie@example.com', password: 'Rookie1234' };
@@ -31,7 +31,7 @@ async function signIn(page: Page, { email, password }: typeof DEMO) {
 
 /** The lobby's avatar opens the settings. */
 async function openSettings(page: Page) {
-  await page.getByTestId('topbar.avatar').click();
+  await page.locator(LOBBY_TOPBAR).getByTestId('topbar.avatar').click();
   await page.getByText('Paramètres du compte').waitFor();
 }
 

@@ -2,14 +2,14 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, openSignedIn } from '../harness';
+import { type Flow, type FlowContext, openSignedIn, LOBBY_TOPBAR } from '../harness';
 
 const PICTURE = join(__dirname, '..', '..', 'assets', 'userIcon.png');
 const GENERIC = 'Une erreur est survenue veuillez réessayer ultérieurement';
 const HTML_500 = { status: 500, raw: '<html><body>500</body></html>', contentType: 'text/html' };
 
 async function openAccountItem(page: Page, item: string) {
-  await page.getByTestId('topbar.avatar').click();
+  await page.locator(LOBBY_TOPBAR).getByTestId('topbar.avatar').click();
   await page.getByText('Paramètres du compte').waitFor();
   await page.getByText(item, { exact: true }).click();
 }

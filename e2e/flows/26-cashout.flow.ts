@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, openSignedIn } from '../harness';
+import { type Flow, type FlowContext, openSignedIn, LOBBY_TOPBAR } from '../harness';
 
 const DEMO = 'demo@example.com';
 
@@ -35,7 +35,7 @@ async function openHistory(ctx: FlowContext, setup: { solde: number; validated: 
 }
 
 async function openFromSettings(page: Page) {
-  await page.getByTestId('topbar.avatar').click();
+  await page.locator(LOBBY_TOPBAR).getByTestId('topbar.avatar').click();
   await page.getByRole('button', { name: 'Historique de gains' }).click();
   await page.getByTestId('historique.screen').waitFor();
   await page
