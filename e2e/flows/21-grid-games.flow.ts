@@ -96,8 +96,11 @@ const flows: Flow[] = [
       // The draw is forced onto the grid: a win with all numbers and the chance number.
       await dev('/__dev/draws/next', { game: '100', numbers: grid.numbers, stars: [grid.star] });
       await moveClocks(ctx, BEFORE_DRAW);
-      await page.getByText('Tirage en cours...').waitFor();
-      await page.getByRole('button', { name: 'Tirage en cours' }).click({ timeout: 15_000 });
+      await page.getByTestId('jycash.jy100').getByText('Tirage en cours...').waitFor();
+      await page
+        .getByTestId('jycash.jy100')
+        .getByRole('button', { name: 'Tirage en cours' })
+        .click({ timeout: 15_000 });
       const replay = page.getByTestId('jycash.replay');
       await replay.waitFor();
       await replay.getByLabel(`Numéro ${grid.numbers[0]} tiré`).waitFor();
@@ -128,8 +131,11 @@ const flows: Flow[] = [
       await openGame(ctx, 'Jy 100', 'jycash.jy100');
       await dev('/__dev/faults', { path: '/api/tirages//', status: 500, count: 2 });
       await moveClocks(ctx, BEFORE_DRAW);
-      await page.getByText('Tirage en cours...').waitFor();
-      await page.getByRole('button', { name: 'Tirage en cours' }).waitFor({ timeout: 30_000 });
+      await page.getByTestId('jycash.jy100').getByText('Tirage en cours...').waitFor();
+      await page
+        .getByTestId('jycash.jy100')
+        .getByRole('button', { name: 'Tirage en cours' })
+        .waitFor({ timeout: 30_000 });
       const polls = (
         (await (await fetch(`${ctx.devUrl}/__dev/requests`)).json()) as {
           path: string;
