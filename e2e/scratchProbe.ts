@@ -53,8 +53,9 @@ export async function cardReady(page: Page): Promise<void> {
 export async function openScratchCard(page: Page): Promise<void> {
   await page.getByTestId('home.card.zarizud').getByRole('button', { name: 'GO' }).click();
   await page.getByTestId('grattage.select').waitFor();
-  const help = page.getByTestId('grattage.help.close');
-  if (await help.isVisible()) await help.click();
+  // a fresh account sees the rules on its first visit; they open once the server has answered
+  await page.getByTestId('grattage.help.close').click();
+  await page.getByTestId('grattage.help').waitFor({ state: 'hidden' });
   await page.getByTestId('grattage.play').click();
   await cardReady(page);
   await page.waitForFunction('window.__scratchProbe.draws > 0');
