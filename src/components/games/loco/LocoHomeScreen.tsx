@@ -10,10 +10,11 @@ import { useLatest } from '../../../core/kit/useLatest';
 import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
+import { refreshUser } from '../../../core/session/refreshUser';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { newIdempotencyKey } from '../../../services/idempotency';
 import { create, getUserLocoLastResults, type LocoSpin } from '../../../services/loco';
-import { getUser, GENERIC_ERROR } from '../../../services/user';
+import { GENERIC_ERROR } from '../../../services/user';
 import { getUserGames } from '../../../services/userGames';
 import { Body } from './Body';
 import { Footer } from './Footer';
@@ -104,14 +105,7 @@ export default function LocoHomeScreen() {
   const payKey = useRef<{ body: string; key: string } | null>(null);
 
   const reloadUser = useCallback(() => {
-    const id = userRef.current?._id;
-    if (!id) return;
-    getUser(id).then(
-      (reply) => {
-        if (reply?.user) void updateUser(reply.user).catch(() => undefined);
-      },
-      () => undefined,
-    );
+    void refreshUser(userRef.current?._id, updateUser);
   }, [updateUser]);
 
   const reloadHistory = useCallback(() => {
