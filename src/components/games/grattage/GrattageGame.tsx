@@ -10,6 +10,7 @@ import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import {
   checkIfCanPlayPub,
@@ -20,7 +21,6 @@ import {
   getTicketPub,
   newTicketKey,
 } from '../../../services/scratch';
-import { getUserGames } from '../../../services/userGames';
 import { loadPicture } from '../scratch/picture';
 import { CardStage } from './CardStage';
 import { HelpButton } from './HelpButton';
@@ -139,12 +139,9 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
     const id = userRef.current?._id;
     if (!id) return;
     void reload();
-    getUserGames(id, FIRST_VISIT_KEY).then(
-      (reply) => {
-        if (mounted.current && reply?.data?.userGames?.firstConnection) setHelp(true);
-      },
-      () => undefined,
-    );
+    void isFirstVisit(id, FIRST_VISIT_KEY).then((first) => {
+      if (first && mounted.current) setHelp(true);
+    });
     if (pub)
       getTicketPub(config.name).then(
         (reply) => {

@@ -6,10 +6,10 @@ import { attribution } from '../../../core/attribution';
 import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
 import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { create, redeem } from '../../../services/astro';
 import { haveWinOnce, type UserRecord } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
 import { ChestModal, EndModal, FirstConnectionModal, HelpModal } from './modals';
 import { ScopeSignPicker } from './ScopeSignPicker';
 import { ScopeTicket } from './ScopeTicket';
@@ -112,12 +112,9 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
     const id = userRef.current?._id;
     if (!id) return;
     void reload();
-    getUserGames(id, FIRST_VISIT_KEY).then(
-      (reply) => {
-        if (mounted.current && reply?.data?.userGames?.firstConnection) setHelp(true);
-      },
-      () => undefined,
-    );
+    void isFirstVisit(id, FIRST_VISIT_KEY).then((first) => {
+      if (first && mounted.current) setHelp(true);
+    });
   }, [reload]);
 
   // The first win is marked as soon as a winning ticket is bought.
