@@ -219,6 +219,8 @@ export const LinkButton = AmountLabel;
 
 export interface LandButtonProps {
   children: ReactNode;
+  /** The balle icon after the text. */
+  balle?: boolean;
   onPress?: () => void;
   disabled?: boolean;
   outline?: boolean;
@@ -244,7 +246,8 @@ export function LandButton({
       onPress={active ? onPress : undefined}
       value={0.8}
       shouldScale={active}
-      style={styles.buttonBox}
+      containerStyle={styles.buttonBox}
+      style={styles.buttonFill}
       accessibilityLabel={label ?? (typeof children === 'string' ? children : undefined)}
       accessibilityState={{ disabled: !active }}
       testID={testID}
@@ -290,14 +293,16 @@ export function ButtonAmount({
   testID?: string;
 }) {
   return (
-    <LandButton onPress={onPress} disabled={disabled} label={label ?? children} testID={testID}>
-      {children} <BalleInline />
+    <LandButton
+      onPress={onPress}
+      disabled={disabled}
+      label={label ?? children}
+      testID={testID}
+      balle
+    >
+      {children}
     </LandButton>
   );
-}
-
-function BalleInline() {
-  return <Image source={BALLE_ICON} style={styles.inlineBalle} />;
 }
 
 export function ButtonBar({ children }: { children: ReactNode }) {
@@ -348,8 +353,9 @@ export const UniverseCard = memo(function UniverseCard({
           disabled={!enabled}
           label={`JOUER ${game.cost}`}
           testID={`land.card.${game.index}.play`}
+          balle
         >
-          JOUER {game.cost} <BalleInline />
+          {`JOUER ${game.cost}`}
         </LandButton>
       </View>
     </ScaleTouchable>
@@ -498,7 +504,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     marginVertical: 6,
   },
-  buttonBox: { minHeight: 50, width: '90%', alignSelf: 'center', marginVertical: 4 },
+  buttonBox: { width: '90%', alignSelf: 'center', marginVertical: 4 },
+  buttonFill: { minHeight: 50 },
   border: { borderRadius: 25, padding: 2, flex: 1 },
   buttonInner: {
     flex: 1,
@@ -512,7 +519,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: '#bbbbbb' },
   buttonText: { fontFamily: 'HVD', fontSize: 18, color: 'white' },
   outlineText: { color: LIGHT_BLUE },
-  inlineBalle: { width: 16, height: 16 },
+  inlineBalle: { width: 16, height: 16, marginLeft: 6 },
   buttonBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -19,6 +19,8 @@ export interface ScaleTouchableProps {
   value?: number;
   shouldScale?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The touch area's own style (its size in the layout). */
+  containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityState?: { disabled?: boolean };
   testID?: string;
@@ -34,6 +36,7 @@ export function ScaleTouchable({
   value = 0.93,
   shouldScale = true,
   style,
+  containerStyle,
   accessibilityLabel,
   accessibilityState,
   testID,
@@ -49,6 +52,7 @@ export function ScaleTouchable({
     };
   }, []);
 
+  const disabled = accessibilityState?.disabled ?? !onPress;
   const press = () => {
     if (!onPress) return;
     const t = setTimeout(() => {
@@ -62,7 +66,8 @@ export function ScaleTouchable({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState ?? { disabled: !onPress }}
+      accessibilityState={{ ...accessibilityState, disabled }}
+      disabled={disabled}
       onPressIn={() => {
         if (shouldScale) scale.set(withTiming(value, { duration: SCALE_MS }));
       }}
@@ -71,6 +76,7 @@ export function ScaleTouchable({
           scale.set(withDelay(RELEASE_DELAY_MS, withTiming(1, { duration: SCALE_MS })));
       }}
       onPress={press}
+      style={containerStyle}
       testID={testID}
     >
       <Animated.View style={[style, animated]}>{children}</Animated.View>
