@@ -56,6 +56,8 @@ export function LandGameScreen() {
   const starting = useRef(false);
   const quitting = useRef(false);
   const stepping = useRef(false);
+  /** Set once a round has ended: "REJOUER" and "JOUER" start one new round from there. */
+  const roundOver = useRef(false);
   const committing = useRef<Committing | null>(null);
   const sessionRef = useRef(session.user);
   useEffect(() => {
@@ -91,11 +93,13 @@ export function LandGameScreen() {
   const startRound = useLatest(async (game: LandUniverse) => {
     if (starting.current) return;
     starting.current = true;
+    roundOver.current = false;
     clearAll();
     committing.current?.close();
     committing.current = null;
     setHideIntro(false);
     setPlan(null);
+    setUniverse(game);
     const id = sessionRef.current?._id ?? '';
     try {
       // A gain whose commit never got through is confirmed before a new round starts.
@@ -121,7 +125,6 @@ export function LandGameScreen() {
       if (!alive.current) return;
       later(1, () => {
         if (next.gain !== 0) markFirstWin();
-        setUniverse(game);
         setPlan(next);
         // The server's record already holds the charge when the reply carried it.
         if (!charged) land.chargeUser(game.cost);
@@ -188,6 +191,7 @@ export function LandGameScreen() {
         setPlaying(false);
         if (done === 3)
           later(END_DELAY_MS, () => {
+            roundOver.current = true;
             sendCommit();
             setEndOpen(true);
           });
@@ -210,6 +214,7 @@ export function LandGameScreen() {
   });
 
   const playUnlocked = useLatest(() => {
+    if (!roundOver.current) return;
     const found = landUniverses.find((u) => u.image === plan?.unlockedGame?.image);
     if (!found) {
       backToList();
@@ -225,7 +230,9 @@ export function LandGameScreen() {
 
   const openQuit = useLatest(() => setQuitOpen(true));
   const closeQuit = useLatest(() => setQuitOpen(false));
-  const replay = useLatest(() => void startRound(universe));
+  const replay = useLatest(() => {
+    if (roundOver.current) void startRound(universe);
+  });
 
   const popularities = plan?.popularities ?? [0];
   const initial = popularities[0] ?? 0;
