@@ -108,3 +108,31 @@ test('too few balles: the chests are offered 500 ms later, and the cards still r
   await fireEvent.press(screen.getByLabelText('JOUER 5'));
   await screen.findByTestId('land.game', {}, { timeout: 2000 });
 });
+
+test('a round asked for again after a failed start carries the same key; the next round a new one', async () => {
+  const ok = {
+    results: [0, 0, 0, 0, 0, 0],
+    popularity: 10,
+    popularityGain: 10,
+    gain: 0,
+    games: null,
+  };
+  mocked(fetchResults).mockResolvedValueOnce(undefined).mockResolvedValue(ok);
+  await open();
+  await screen.findByTestId('land.screen');
+  await fireEvent.press(screen.getByLabelText('JOUER 1'));
+  await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(1));
+  await screen.findByTestId('land.screen');
+  await waitFor(() => expect(screen.queryByTestId('land.game')).toBeNull());
+  await fireEvent.press(screen.getByLabelText('JOUER 1'));
+  await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(2));
+  await fireEvent.press(await screen.findByLabelText('Quitter'));
+  await fireEvent.press(await screen.findByLabelText('CONTINUER'));
+  await waitFor(() => expect(screen.queryByTestId('land.game')).toBeNull());
+  await fireEvent.press(screen.getByLabelText('JOUER 1'));
+  await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(3));
+  const keys = mocked(fetchResults).mock.calls.map((c) => c[2]);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[1]);
+  expect(mocked(fetchResults).mock.calls[0].slice(0, 2)).toEqual(['u1', 1]);
+});

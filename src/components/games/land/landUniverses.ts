@@ -78,9 +78,6 @@ export function withEnabled(games: readonly { index?: unknown }[]): LandUniverse
   return landUniverses.map((u) => ({ ...u, enabled: open.has(u.index) }));
 }
 
-/** The six prize records the game screen labels its gauges with. */
-export const prizeEdito = SYMBOLS.map((image) => ({ image }));
-
 /** Colours of the gauges' cells. */
 export const GAUGE_COLORS: Record<SymbolKey, string> = {
   visits: '#E6265C',
