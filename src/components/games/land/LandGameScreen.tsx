@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useLatest } from '../../../core/kit/useLatest';
 import { useTimers } from '../../../core/kit/useTimers';
 import { useAuth } from '../../../core/session';
+import { refreshUser } from '../../../core/session/refreshUser';
 import { showAlert } from '../../../core/ui/alert';
-import { getUser, haveWinOnce, type UserRecord } from '../../../services/user';
+import { haveWinOnce, type UserRecord } from '../../../services/user';
 import { commitRound, type Committing, commitUnconfirmed } from './commitRound';
 import { useLand } from './landContext';
 import { type CommitState, LandEndModal, LandQuitModal } from './LandEndModal';
@@ -67,14 +68,7 @@ export function LandGameScreen() {
   const keep = useLatest((record: UserRecord | undefined) => {
     if (record && typeof record === 'object') void updateUser(record).catch(() => undefined);
   });
-  const reloadUser = useLatest(() => {
-    const id = sessionRef.current?._id;
-    if (id)
-      getUser(id).then(
-        (r) => keep(r?.user),
-        () => undefined,
-      );
-  });
+  const reloadUser = useLatest(() => void refreshUser(sessionRef.current?._id, updateUser));
 
   const pop = useLatest(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -104,14 +98,13 @@ export function LandGameScreen() {
     try {
       // A gain whose commit never got through is confirmed before a new round starts.
       await commitUnconfirmed(id, keep);
-      const reply = await getUser(id);
-      if (!reply?.user) throw new Error('no user');
-      keep(reply.user);
+      const fresh = await refreshUser(id, updateUser);
+      if (!fresh) throw new Error('no user');
       if (!alive.current) return;
       setStep(0);
       setGauges(ZEROS);
       setEndOpen(false);
-      if (reply.user.credit < game.cost) {
+      if (fresh.credit < game.cost) {
         setNotEnough(true);
         land.setBusy(false);
         return;

@@ -135,4 +135,5 @@ test('a round asked for again after a failed start carries the same key; the nex
   expect(keys[1]).toBe(keys[0]);
   expect(keys[2]).not.toBe(keys[1]);
   expect(mocked(fetchResults).mock.calls[0].slice(0, 2)).toEqual(['u1', 1]);
+  await waitFor(() => expect(screen.getByLabelText('GO 1/3')).not.toBeDisabled());
 });

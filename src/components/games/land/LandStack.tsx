@@ -4,16 +4,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { useLatest } from '../../../core/kit/useLatest';
 import { modalStackOptions } from '../../../core/navigation/gameStack';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
+import { refreshUser } from '../../../core/session/refreshUser';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { sounds } from '../../../core/sound/sounds';
 import { lockPortrait } from '../../../screens/reglementsAnnexes/lockPortrait';
 import { cancelGame, fetchInitialState, fetchResults, newRoundKey } from '../../../services/land';
-import { GENERIC_ERROR, getUser, type UserRecord } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
+import { GENERIC_ERROR, type UserRecord } from '../../../services/user';
 import { commitUnconfirmed } from './commitRound';
 import { LandContext, type LandContextValue } from './landContext';
 import { LandGameScreen } from './LandGameScreen';
@@ -72,30 +74,16 @@ export default function LandStack() {
   useEffect(() => {
     alive.current = true;
     const id = userRef.current?._id;
-    if (id) {
-      getUserGames(id, FIRST_VISIT_KEY).then(
-        (reply) => {
-          if (alive.current && reply?.data?.userGames?.firstConnection === true)
-            setFirstVideo(true);
-        },
-        () => undefined,
-      );
-      // A gain left unconfirmed last time is confirmed first, then the balance is reloaded.
+    void isFirstVisit(id, FIRST_VISIT_KEY).then((first) => {
+      if (first && alive.current) setFirstVideo(true);
+    });
+    // A gain left unconfirmed last time is confirmed first, then the balance is reloaded.
+    if (id)
       void commitUnconfirmed(id, keep).then((sent) => {
-        if (sent)
-          getUser(id).then(
-            (r) => keep(r?.user),
-            () => undefined,
-          );
+        if (sent) void refreshUser(id, updateUser);
       });
-    }
     Promise.all(SoundPlayer.load(landSounds)).then(
-      async () => {
-        if (!alive.current) return;
-        await SoundPlayer.setVolumeAsync('background', 0.3);
-        await SoundPlayer.playSound('background');
-        await SoundPlayer.setIsLoopingAsync('background', true);
-      },
+      () => (alive.current ? playBackgroundMusic(0.3) : undefined),
       () => undefined,
     );
     reload();

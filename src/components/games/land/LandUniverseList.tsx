@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTimers } from '../../../core/kit/useTimers';
 import { useLatest } from '../../../core/kit/useLatest';
 import { useAuth } from '../../../core/session';
-import { getUser } from '../../../services/user';
+import { refreshUser } from '../../../core/session/refreshUser';
 import { useLand } from './landContext';
 import {
   ExperienceBar,
@@ -37,23 +37,19 @@ export function LandUniverseList() {
   const select = useLatest((game: LandUniverse) => {
     if (!game.enabled || land.isBusy()) return;
     land.setBusy(true);
-    const id = session.user?._id ?? '';
-    getUser(id)
-      .then(
-        (reply) => {
-          if (!reply?.user) throw new Error('no user');
-          void updateUser(reply.user).catch(() => undefined);
-          if (reply.user.credit < game.cost) {
-            land.setBusy(false);
-            later(NOT_ENOUGH_DELAY_MS, () => setNotEnough(true));
-            return;
-          }
-          // The game screen clears the busy flag once its round has started or given up.
-          navigation.navigate('Game', { game });
-        },
-        () => land.setBusy(false),
-      )
-      .catch(() => land.setBusy(false));
+    void refreshUser(session.user?._id, updateUser).then((fresh) => {
+      if (!fresh) {
+        land.setBusy(false);
+        return;
+      }
+      if (fresh.credit < game.cost) {
+        land.setBusy(false);
+        later(NOT_ENOUGH_DELAY_MS, () => setNotEnough(true));
+        return;
+      }
+      // The game screen clears the busy flag once its round has started or given up.
+      navigation.navigate('Game', { game });
+    });
   });
 
   return (
