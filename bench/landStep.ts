@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signInDemoElsewhere } from '../e2e/harness';
+import { openFromLobby } from '../e2e/keep';
 import { framesPerSecond, measureWindow, median, perFrame, runGameBench } from './frames';
 
 /**
@@ -76,15 +77,7 @@ async function oneRun(page: Page, appUrl: string, devUrl: string) {
     headers: { Authorization: `Bearer ${session.token}`, 'user-device-origin': 'ios' },
   });
   await post('/__dev/land/next', { results: [1, 3, 5, 1, 3, 5], popularityGain: 10 });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript((s) => {
-    localStorage.setItem('token', s.token);
-    localStorage.setItem('tokenIsConnected', s.tokenIsConnected ?? '');
-    localStorage.setItem('user', JSON.stringify(s.user));
-    localStorage.setItem('opened_application', 'true');
-  }, session);
-  await page.goto(appUrl);
-  await page.getByTestId('home.card.land').getByRole('button', { name: 'GO' }).click();
+  await openFromLobby(page, appUrl, devUrl, 'land', { width: 390, height: 844 });
   await page.getByTestId('land.card.1').getByRole('button', { name: 'JOUER 1' }).click();
   const go = page.getByRole('button', { name: 'GO 1/3' });
   await go.and(page.locator(':not([aria-disabled="true"])')).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, openSignedIn } from '../harness';
+import { type Flow, type FlowContext, openSignedIn, pillMatchesServer } from '../harness';
 
 /**
  * VoreRadu in portrait, on a page whose clock is moved past each 6-second step. Each flow opens
@@ -49,21 +49,6 @@ async function requests(ctx: FlowContext, prefix: string) {
   return all.filter((r) => r.path.startsWith(prefix));
 }
 
-const devCredit = async (ctx: FlowContext) =>
-  ((await ctx.dev('/__dev/players/demo%40example.com', {}, 'PATCH')) as { credit: number }).credit;
-
-async function pillMatchesServer(ctx: FlowContext, expected: number) {
-  const credit = await devCredit(ctx);
-  if (credit !== expected) throw new Error(`the devserver holds ${credit}, not ${expected}`);
-  await ctx.page
-    .getByTestId('land.header')
-    .filter({ visible: true })
-    .getByTestId('credit-pill-credit')
-    .getByText(String(credit), { exact: true })
-    .first()
-    .waitFor();
-}
-
 const flows: Flow[] = [
   {
     name: 'land: six likes in the first universe win "Félicitations" and the pill follows the server',
@@ -78,7 +63,7 @@ const flows: Flow[] = [
       await page.getByText(/6 likes sur vos selfies/).waitFor();
       await page.getByTestId('land.end.gain').getByText('5').waitFor();
       await page.getByTestId('coin-burst').waitFor();
-      await pillMatchesServer(ctx, 1250 - 1 + 5);
+      await pillMatchesServer(ctx, 'land.header', 1250 - 1 + 5);
       if ((await requests(ctx, '/api/land/commit/')).length !== 1)
         throw new Error('not one commit');
     },
@@ -130,7 +115,7 @@ const flows: Flow[] = [
         throw new Error('not one cancel');
       if ((await requests(ctx, '/api/land/commit/')).length !== 0)
         throw new Error('a commit after the cancel');
-      await pillMatchesServer(ctx, 1250 - 1);
+      await pillMatchesServer(ctx, 'land.header', 1250 - 1);
     },
   },
   {
@@ -150,7 +135,7 @@ const flows: Flow[] = [
       await replay.and(page.locator(':not([aria-disabled="true"])')).waitFor();
       if ((await requests(ctx, '/api/land/commit/')).length !== 3)
         throw new Error('not three commit tries');
-      await pillMatchesServer(ctx, 1250 - 1 + 200);
+      await pillMatchesServer(ctx, 'land.header', 1250 - 1 + 200);
     },
   },
   {
@@ -162,7 +147,7 @@ const flows: Flow[] = [
       await page.clock.runFor(600);
       await page.getByText('PAS ASSEZ DE BALLES... 😢').waitFor();
       await page.getByRole('button', { name: 'Go !' }).click();
-      await page.getByTestId('home.screen').waitFor();
+      await page.getByTestId('home.chest_row').waitFor();
       await page.getByTestId('land.screen').waitFor({ state: 'detached' });
       if ((await requests(ctx, '/api/land/create/')).length !== 0)
         throw new Error('a round without balles');

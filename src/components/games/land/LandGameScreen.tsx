@@ -142,6 +142,8 @@ export function LandGameScreen() {
       alive.current = false;
       committing.current?.close();
       committing.current = null;
+      // Left before the round's start came back: the list answers taps again.
+      land.setBusy(false);
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -231,6 +231,7 @@ export interface LandButtonProps {
 /** The game's pill button: blue gradient, white outline form, grey when disabled. */
 export function LandButton({
   children,
+  balle,
   onPress,
   disabled,
   outline,
@@ -239,7 +240,10 @@ export function LandButton({
 }: LandButtonProps) {
   const active = !disabled && !!onPress;
   const text = (
-    <Text style={[styles.buttonText, outline ? styles.outlineText : null]}>{children}</Text>
+    <View style={styles.row}>
+      <Text style={[styles.buttonText, outline ? styles.outlineText : null]}>{children}</Text>
+      {balle ? <Image source={BALLE_ICON} style={styles.inlineBalle} /> : null}
+    </View>
   );
   return (
     <ScaleTouchable

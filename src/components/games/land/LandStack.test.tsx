@@ -137,3 +137,15 @@ test('a round asked for again after a failed start carries the same key; the nex
   expect(mocked(fetchResults).mock.calls[0].slice(0, 2)).toEqual(['u1', 1]);
   await waitFor(() => expect(screen.getByLabelText('GO 1/3')).not.toBeDisabled());
 });
+
+test('left before its start came back, a round leaves the cards responding', async () => {
+  await open();
+  await screen.findByTestId('land.screen');
+  await fireEvent.press(screen.getByLabelText('JOUER 1'));
+  await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(1));
+  await fireEvent.press(await screen.findByLabelText('Quitter'));
+  await fireEvent.press(await screen.findByLabelText('CONTINUER'));
+  await waitFor(() => expect(screen.queryByTestId('land.game')).toBeNull());
+  await fireEvent.press(screen.getByLabelText('JOUER 1'));
+  await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(2));
+});
