@@ -7,6 +7,7 @@ import { registerCaptchaRoutes } from './captcha';
 import { registerCashoutControls, registerCashoutRoutes } from './cashout';
 import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKeepControls, registerKeepRoutes } from './keep';
+import { registerLandControls, registerLandRoutes } from './land';
 import { registerLocoControls, registerLocoRoutes } from './loco';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
@@ -35,6 +36,7 @@ export function registerRoutes(r: Router): void {
   registerScratchRoutes(r);
   registerCashoutRoutes(r);
   registerAstroRoutes(r);
+  registerLandRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -47,4 +49,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerScratchControls(r);
   registerCashoutControls(r, state);
   registerAstroControls(r);
+  registerLandControls(r);
 }

@@ -73,7 +73,7 @@ describe('RootStack', () => {
     // The games built so far have tests of their own (below); the rest are still stand-ins
     ...GAME_ROUTES.filter(
       (route) =>
-        !['Keep', 'ZuliLoco', 'Power', 'Scope', 'JyLucky', 'JyHappy'].includes(route) &&
+        !['Keep', 'ZuliLoco', 'Power', 'Scope', 'JyLucky', 'JyHappy', 'Land'].includes(route) &&
         !route.startsWith('Grattage'),
     ),
     'Profile',
@@ -141,6 +141,13 @@ describe('RootStack', () => {
     expect(state.routes[state.index].name).toBe('ZuliLoco');
     expect(await screen.findByText('La tête qui tourne')).toBeTruthy();
     expect(deepestRouteName(ref.getRootState())).toBe('LocoHomeScreen');
+  });
+
+  it('shows VoreRadu above the lobby, on its own stack, starting with its splash', async () => {
+    const { ref, screen } = await showLobby();
+    await act(async () => ref.navigate('Land'));
+    expect(await screen.findByText('Les 6 univers mystérieux')).toBeTruthy();
+    expect(deepestRouteName(ref.getRootState())).toBe('Land');
   });
 
   it('shows Zuli Scope above the lobby, on its own stack, starting with its loading cover', async () => {
