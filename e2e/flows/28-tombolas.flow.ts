@@ -9,6 +9,10 @@ const devCredit = async (ctx: FlowContext) =>
 const devTickets = async (ctx: FlowContext, field: string) =>
   ((await ctx.dev(`/__dev/home/${DEMO}`, {}, 'PATCH')) as Record<string, unknown[]>)[field];
 
+/** The ticket modal's title. */
+const ticketHeading = (page: Page) =>
+  page.getByRole('heading', { name: 'VOTRE TICKET DE TOMBOLA' });
+
 /** Opens JyLucky from its home card, in landscape, and waits for the board. */
 async function openLucky(ctx: FlowContext, welcome = true): Promise<Page> {
   const { page } = ctx;
@@ -27,7 +31,7 @@ async function openLucky(ctx: FlowContext, welcome = true): Promise<Page> {
 
 /** Taps a clover and waits for the offered ticket. */
 async function pickClover(page: Page) {
-  const ticket = page.getByRole('heading', { name: 'VOTRE TICKET DE TOMBOLA' });
+  const ticket = ticketHeading(page);
   // The clover under the tooltip is drawn above all others; the tooltip moves every 4 s.
   for (let attempt = 0; attempt < 3; attempt++) {
     await page
@@ -45,14 +49,75 @@ async function pickClover(page: Page) {
   await ticket.waitFor();
 }
 
+/** Opens JyHappy, in landscape, and waits for the board (and its rules on a first visit). */
+async function openHappy(ctx: FlowContext, closeRules = true): Promise<Page> {
+  const { page } = ctx;
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openSignedIn(ctx);
+  await page.getByTestId('home.screen').waitFor();
+  await openRoute(page, 'home.screen', 'JyHappy');
+  await page.getByText('Un salaire sera doublé à coup sûr').waitFor();
+  await page.getByTestId('jyhappy.board').waitFor();
+  await page.getByText('RÈGLES DE JEU').waitFor();
+  if (closeRules) {
+    await page.getByTestId('tombola.help.close').click();
+    await page.getByText('RÈGLES DE JEU').waitFor({ state: 'hidden' });
+  }
+  return page;
+}
+
+/** Taps a balloon and waits for the offered ticket. */
+async function pickBalloon(page: Page) {
+  const balloons = page
+    .getByTestId('tombola.field')
+    .getByRole('button', { name: 'Choisir ce ballon' });
+  // The balloons overlap, each drawn above the ones before it: the last free one takes the tap.
+  for (let i = (await balloons.count()) - 1; i >= 0; i--) {
+    const tapped = await balloons
+      .nth(i)
+      .click({ timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (tapped) break;
+  }
+  await ticketHeading(page).waitFor();
+}
+
+interface Tombola {
+  id: 'jylucky' | 'jyhappy';
+  price: number;
+  /** The player's tickets in the devserver's home area. */
+  tickets: 'jyLuckyTickets' | 'jyHappyTickets';
+  open: (ctx: FlowContext) => Promise<Page>;
+  pick: (page: Page) => Promise<void>;
+}
+
+const LUCKY: Tombola = {
+  id: 'jylucky',
+  price: 50,
+  tickets: 'jyLuckyTickets',
+  open: (ctx) => openLucky(ctx),
+  pick: pickClover,
+};
+const HAPPY: Tombola = {
+  id: 'jyhappy',
+  price: 100,
+  tickets: 'jyHappyTickets',
+  open: (ctx) => openHappy(ctx),
+  pick: pickBalloon,
+};
+const START_CREDIT = 1250;
+
 /** The pill shows the credit the devserver holds, and the list its tickets. */
-async function matchesServer(ctx: FlowContext, credit: number, tickets: number) {
+async function matchesServer(ctx: FlowContext, t: Tombola, credit: number, tickets: number) {
   const held = await devCredit(ctx);
   if (held !== credit) throw new Error(`the devserver holds ${held} balles, not ${credit}`);
-  const list = await devTickets(ctx, 'jyLuckyTickets');
+  const list = await devTickets(ctx, t.tickets);
   if (list.length !== tickets) throw new Error(`the devserver holds ${list.length} tickets`);
   await ctx.page
-    .getByTestId('jylucky.screen')
+    .getByTestId(`${t.id}.screen`)
     .getByTestId('credit-pill-credit')
     .filter({ hasText: new RegExp(`^${credit}$`) })
     .waitFor({ state: 'attached' });
@@ -75,10 +140,8 @@ const flows: Flow[] = [
       await page.getByText(/^100€ à gagner dans :/).waitFor();
       await pickClover(page);
       await page.getByRole('button', { name: 'JOUER 50' }).dblclick();
-      await page
-        .getByRole('heading', { name: 'VOTRE TICKET DE TOMBOLA' })
-        .waitFor({ state: 'hidden' });
-      await matchesServer(ctx, 1250 - 50, 1);
+      await ticketHeading(page).waitFor({ state: 'hidden' });
+      await matchesServer(ctx, LUCKY, START_CREDIT - LUCKY.price, 1);
       await page.getByRole('button', { name: 'Mes tickets (1)' }).click();
       await page.getByTestId('tombola.infos').waitFor();
     },
@@ -93,7 +156,7 @@ const flows: Flow[] = [
       await page.getByText('PAS ASSEZ DE BALLES...').waitFor();
       await page.getByRole('button', { name: 'GO' }).click();
       await page.getByTestId('home.chest_row').waitFor();
-      await matchesServer(ctx, 10, 0).catch(async () => {
+      await matchesServer(ctx, LUCKY, 10, 0).catch(async () => {
         if ((await devCredit(ctx)) !== 10) throw new Error('balles were taken');
       });
     },
@@ -116,53 +179,45 @@ const flows: Flow[] = [
       await page.getByText(`N° ${ticket.ticketNb}`).first().waitFor();
     },
   },
-  ...FAULTS.map(([name, fault, taken]): Flow => ({
-    name: `jylucky: ${name} on the ticket leaves the pill and the list as the server has them`,
-    async run(ctx) {
-      const page = await openLucky(ctx);
-      await pickClover(page);
-      await ctx.dev('/__dev/faults', { path: '/api/jylucky/create/', method: 'POST', ...fault });
-      await page.getByRole('button', { name: 'JOUER 50' }).click();
-      // Settled one way or the other: the ticket taken (modal closed) or the generic text.
-      const shut = page
-        .getByRole('heading', { name: 'VOTRE TICKET DE TOMBOLA' })
-        .waitFor({ state: 'hidden', timeout: 20000 });
-      const failed = page
-        .getByText('Erreur en enregistrant le ticket')
-        .waitFor({ state: 'attached', timeout: 20000 });
-      await Promise.any([shut, failed]);
-      // A browser may resend a dropped request: whatever the server did is what the app shows.
-      const held = (await devTickets(ctx, 'jyLuckyTickets')).length;
-      if (taken !== null && held !== (taken ? 1 : 0))
-        throw new Error(`the devserver holds ${held} tickets`);
-      await matchesServer(ctx, 1250 - 50 * held, held);
+  ...[LUCKY, HAPPY].flatMap((t): Flow[] => [
+    ...FAULTS.map(([name, fault, taken]): Flow => ({
+      name: `${t.id}: ${name} on the ticket leaves the pill and the list as the server has them`,
+      async run(ctx) {
+        const page = await t.open(ctx);
+        await t.pick(page);
+        await ctx.dev('/__dev/faults', { path: `/api/${t.id}/create/`, method: 'POST', ...fault });
+        await page.getByRole('button', { name: `JOUER ${t.price}` }).click();
+        // Settled one way or the other: the ticket taken (modal closed) or the generic text.
+        const shut = ticketHeading(page).waitFor({ state: 'hidden', timeout: 20000 });
+        const failed = page
+          .getByText('Erreur en enregistrant le ticket')
+          .waitFor({ state: 'attached', timeout: 20000 });
+        await Promise.any([shut, failed]);
+        // A browser may resend a dropped request: whatever the server did is what the app shows.
+        const held = (await devTickets(ctx, t.tickets)).length;
+        if (taken !== null && held !== (taken ? 1 : 0))
+          throw new Error(`the devserver holds ${held} tickets`);
+        await matchesServer(ctx, t, START_CREDIT - t.price * held, held);
+      },
+    })),
+    {
+      name: `${t.id}: a 500 on the list after a ticket taken is retried quietly`,
+      async run(ctx) {
+        const page = await t.open(ctx);
+        await t.pick(page);
+        await ctx.dev('/__dev/faults', { path: `/api/${t.id}//`, method: 'GET', status: 500 });
+        await page.getByRole('button', { name: `JOUER ${t.price}` }).click();
+        await ticketHeading(page).waitFor({ state: 'hidden' });
+        await matchesServer(ctx, t, START_CREDIT - t.price, 1);
+        if (await page.getByText('Erreur en enregistrant le ticket').isVisible())
+          throw new Error('a ticket taken was reported as failed');
+      },
     },
-  })),
-  {
-    name: 'jylucky: a 500 on the list after a ticket taken is retried quietly',
-    async run(ctx) {
-      const page = await openLucky(ctx);
-      await pickClover(page);
-      await ctx.dev('/__dev/faults', { path: '/api/jylucky//', method: 'GET', status: 500 });
-      await page.getByRole('button', { name: 'JOUER 50' }).click();
-      await page
-        .getByRole('heading', { name: 'VOTRE TICKET DE TOMBOLA' })
-        .waitFor({ state: 'hidden' });
-      await matchesServer(ctx, 1200, 1);
-      if (await page.getByText('Erreur en enregistrant le ticket').isVisible())
-        throw new Error('a ticket taken was reported as failed');
-    },
-  },
+  ]),
   {
     name: 'jyhappy: the rules open on a first visit, "Voir règlement" opens the annex rules',
     async run(ctx) {
-      const { page } = ctx;
-      await page.setViewportSize({ width: 844, height: 390 });
-      await openSignedIn(ctx);
-      await page.getByTestId('home.screen').waitFor();
-      await openRoute(page, 'home.screen', 'JyHappy');
-      await page.getByText('Un salaire sera doublé à coup sûr').waitFor();
-      await page.getByText('RÈGLES DE JEU').waitFor();
+      const page = await openHappy(ctx, false);
       await page.getByTestId('tombola.help').getByRole('link', { name: 'Voir règlement' }).click();
       await page.getByTestId('reglementsAnnexes.screen').waitFor();
     },
