@@ -14,6 +14,7 @@ import { registerPowerRoutes } from './power';
 import { registerRankingRoutes } from './ranking';
 import { registerScratchControls, registerScratchRoutes } from './scratch';
 import { registerMediaRoutes } from './media';
+import { registerPayoutControls, registerPayoutRoutes } from './payout';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
@@ -35,6 +36,7 @@ export function registerRoutes(r: Router): void {
   registerScratchRoutes(r);
   registerCashoutRoutes(r);
   registerAstroRoutes(r);
+  registerPayoutRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -47,4 +49,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerScratchControls(r);
   registerCashoutControls(r, state);
   registerAstroControls(r);
+  registerPayoutControls(r, state);
 }
