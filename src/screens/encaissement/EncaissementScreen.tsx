@@ -368,7 +368,7 @@ export default function EncaissementScreen({ navigation }: EncaissementScreenPro
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.heading}>
-              <Text style={styles.section}>Informations personnelles :</Text>
+              <Text style={[styles.section, styles.flush]}>Informations personnelles :</Text>
               <HelpIcon
                 label="Aide : encaissement"
                 onPress={() => setHelp('payout')}
@@ -407,7 +407,7 @@ export default function EncaissementScreen({ navigation }: EncaissementScreenPro
             <Text style={styles.note}>
               Seuls les comptes courants dans les banques FR et DOM/TOM sont acceptés.
             </Text>
-            <View style={styles.ibanRow}>
+            <View>
               <FormInput
                 placeholder="IBAN : FR76 0000 0000 0000 000"
                 value={textOf(form, 'iban')}
@@ -539,9 +539,10 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 12 },
-  help: { marginLeft: 8, marginTop: 14 },
-  ibanRow: { justifyContent: 'center' },
-  ibanStatus: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  help: { marginLeft: 8 },
+  flush: { marginTop: 0 },
+  // The IBAN fills its field: its status stands at the right, under it.
+  ibanStatus: { alignItems: 'flex-end', marginTop: -6, marginRight: 14 },
   link: { textDecorationLine: 'underline', color: formColors.darkBlue },
   remaining: {
     color: formColors.error,
