@@ -88,13 +88,15 @@ const flows: Flow[] = [
       await openSignedIn(ctx);
       await openPayout(page);
       await fillAll(page);
-      await validate(page);
+      await page.getByTestId('encaissement.submit').dblclick();
       await page.getByText('EN COURS DE VALIDATION').waitFor();
       await page
         .getByText('Votre IBAN ainsi que votre pièce d', { exact: false })
         .first()
         .waitFor();
-      const [sent] = await submissions(ctx);
+      const all = await submissions(ctx);
+      if (all.length !== 1) throw new Error(`a double click sent ${all.length} submissions`);
+      const [sent] = all;
       if (JSON.stringify(Object.keys(sent.body)) !== JSON.stringify(BODY_KEYS))
         throw new Error(`the body's keys: ${Object.keys(sent.body).join(', ')}`);
       const { iban, cardIdentityData, ribData, cardIdentityVersoData } = sent.body;
@@ -188,6 +190,33 @@ const flows: Flow[] = [
       const last = sent[sent.length - 1].body;
       if (typeof last.ribData !== 'string' || typeof last.cardIdentityData !== 'string')
         throw new Error('a failure lost a picture');
+    },
+  },
+  {
+    name: 'payout: the 10th press brings the captcha, the 11th suspends the account and leads to the sign-in',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx);
+      await openPayout(page);
+      await field(page, 'lastname').fill('Durand');
+      const remaining = page.getByTestId('encaissement.remaining');
+      for (let press = 1; press <= 10; press++) {
+        await validate(page);
+        if (press === 2) await remaining.getByText('Nombre de tentative restante :8').waitFor();
+      }
+      await page.getByTestId('captcha.modal').waitFor();
+      await page.getByRole('button', { name: 'Fermer' }).click();
+      await page.getByTestId('captcha.modal').waitFor({ state: 'detached' });
+      if ((await submissions(ctx)).length !== 0) throw new Error('an incomplete form was sent');
+      await validate(page);
+      await page.getByText('Votre compte est suspendu', { exact: false }).waitFor();
+      await page.getByTestId('login.screen').waitFor({ timeout: 10_000 });
+      const query = `method=POST&path=${encodeURIComponent('/api/auth/addUserBan')}`;
+      const bans = (await ctx.dev(`/__dev/requests?${query}`, undefined, 'GET')) as {
+        requests: Sent[];
+      };
+      if (bans.requests.length !== 1 || bans.requests[0].body.email !== DEMO)
+        throw new Error('the suspension was not asked once for the player');
     },
   },
   {
