@@ -11,14 +11,15 @@ import {
   View,
 } from 'react-native';
 
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import type { TombolaLastWinner, TombolaTicket, TombolaWinner } from '../../../services/tombola';
 import { getUser, type UserRecord } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
 import { TombolaLogo } from './art';
 import { ChestModal, QuitModal, StartModal, TicketModal } from './modals';
 import { TombolaBoard } from './TombolaBoard';
@@ -114,9 +115,7 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
     Promise.all([music, pictures]).then(
       async () => {
         if (!live.current) return;
-        await SoundPlayer.setVolumeAsync('background', 0.3);
-        await SoundPlayer.playSound('background');
-        await SoundPlayer.setIsLoopingAsync('background', true);
+        await playBackgroundMusic(0.3);
       },
       () => undefined,
     );
@@ -135,12 +134,9 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
   // Once shown: a first visit opens the welcome (JyLucky) or the rules (JyHappy's board).
   useEffect(() => {
     if (!ready || !userId) return;
-    getUserGames(userId, kind.firstVisitKey).then(
-      (reply) => {
-        if (live.current && reply?.data?.userGames?.firstConnection) setFirstTime(true);
-      },
-      () => undefined,
-    );
+    void isFirstVisit(userId, kind.firstVisitKey).then((first) => {
+      if (first && live.current) setFirstTime(true);
+    });
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
