@@ -124,7 +124,6 @@ export default function EncaissementScreen({ navigation }: EncaissementScreenPro
 
   const [form, setFormState] = useState<FormState>(initialPayoutForm);
   const [statuses, setStatusesState] = useState<Statuses>({});
-  const [, setPicturesState] = useState<Pictures>(NO_PICTURES);
   const [loading, setLoadingState] = useState(true);
   const [changed, setChanged] = useState(false);
   const [submitting, setSubmittingState] = useState(false);
@@ -163,9 +162,9 @@ export default function EncaissementScreen({ navigation }: EncaissementScreenPro
     statusesRef.current = next;
     setStatusesState(next);
   };
+  // The pictures are only sent, never drawn: the labels stand for them on the form.
   const setPictures = (next: Pictures) => {
     picturesRef.current = next;
-    setPicturesState(next);
   };
   const setSubmitting = (on: boolean) => {
     submittingRef.current = on;
