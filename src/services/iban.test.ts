@@ -88,6 +88,23 @@ describe('the payout details on the devserver', () => {
     expect(record()).toBeNull();
   });
 
+  it('fails with an error that carries nothing of what was sent', async () => {
+    server.dev.faults.add({
+      path: '/api/iban/',
+      status: 500,
+      raw: '<html><body>500</body></html>',
+      contentType: 'text/html',
+    });
+    const failure = (await server.clients
+      .updateIBANInfos(DEMO, details({ ...identity, ...payout }))
+      .catch((e: unknown) => e)) as Error;
+    expect(failure.message).toBe('Request failed with status code 500');
+    // Neither the request (its body holds the IBAN and the pictures) nor the reply rides along.
+    expect(Object.keys(failure)).toEqual(['status']);
+    const whole = JSON.stringify({ ...failure, message: failure.message, stack: failure.stack });
+    for (const secret of ['3000 6000', 'base64', 'Durand']) expect(whole).not.toContain(secret);
+  });
+
   it('answers a forced reply once', async () => {
     await server.clients.http.http.post(`${server.dev.url}/__dev/iban/next`, { reply: { cas: 9 } });
     await expect(server.clients.updateIBANInfos(DEMO, details())).resolves.toEqual({ cas: 9 });

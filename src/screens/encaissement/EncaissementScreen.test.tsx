@@ -165,6 +165,8 @@ describe('the documents and the IBAN', () => {
 describe('VALIDER', () => {
   it('names an empty required field and sends nothing', async () => {
     await open();
+    // Nothing stored, nothing typed: nothing to send yet.
+    expect(screen.getByTestId('encaissement.submit').props.accessibilityState.disabled).toBe(true);
     await fireEvent.changeText(screen.getByTestId('encaissement.firstname'), 'Zoé');
     await validate();
     expect(screen.getByTestId('encaissement.lastname.error')).toHaveTextContent('Nom est requis');
