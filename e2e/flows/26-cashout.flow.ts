@@ -148,6 +148,7 @@ const flows: Flow[] = [
       await page.getByText('Pas une seconde à perdre !', { exact: false }).waitFor();
       await page.getByRole('button', { name: 'GO' }).click();
       await page.getByTestId('historique.screen').waitFor({ state: 'hidden' });
+      await page.getByTestId('encaissement.screen').waitFor();
     },
   },
   {

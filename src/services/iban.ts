@@ -1,5 +1,9 @@
+import { isAxiosError } from 'axios';
+
+import { handler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
 import { IBAN, JSON_HEADER } from '../core/config';
+import { settings } from '../core/config/settings';
 import { body } from './request';
 
 /** Review status of one payout document: under review, accepted or refused. */
@@ -29,5 +33,20 @@ export const getIban = (userId: string) =>
 export const notifIsShow = (userId: string) =>
   body<unknown>(http.get(IBAN + '/notif/' + seg(userId)));
 
+/** The shared mapping, keeping the reply's status (a refusal by size may say nothing readable). */
+function withStatus(failure: unknown): Error {
+  const error = handler(failure);
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  if (status !== undefined) Object.assign(error, { status });
+  return error;
+}
+
+/** Sends the payout details and their pictures, which may take long: its own time-out. */
 export const updateIBANInfos = (userId: string, details: Record<string, unknown>) =>
-  body<UpdateIbanReply>(http.patch(IBAN + '/' + seg(userId), details, JSON_HEADER));
+  body<UpdateIbanReply>(
+    http.patch(IBAN + '/' + seg(userId), details, {
+      ...JSON_HEADER,
+      timeout: settings.uploadTimeoutMs,
+    }),
+    withStatus,
+  );

@@ -30,7 +30,12 @@ const whole = async (p: Promise<{ status: number; data: unknown }>) => {
 
 type Case = ContractCase<Clients>;
 
-const details = { firstname: 'Demo', lastname: 'Zuli', iban: 'FR7630006000011234567890189' };
+const details = {
+  firstname: 'Demo',
+  lastname: 'Zuli',
+  checkIban: true,
+  iban: 'FR76 3000 6000 0112 3456 7890 189',
+};
 
 const cases: Record<string, Case> = {
   getIban: {
@@ -58,7 +63,8 @@ const cases: Record<string, Case> = {
     body: details,
     json: true,
     reply: (r) => {
-      expect(r).toEqual({ message: 'User has been updated' });
+      // An IBAN from a player whose identity is not yet verified waits for it.
+      expect(r).toEqual({ cas: 3 });
       expect(demoArea().iban).toMatchObject({ ...details, statusIban: 'new' });
     },
   },

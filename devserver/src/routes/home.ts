@@ -220,20 +220,7 @@ export function registerHomeRoutes(r: Router): void {
     '/api/iban/:id',
     own((player, _req, state) => ({ body: { iban: homeAreaOf(state, player._id).iban } })),
   );
-  r.patch(
-    '/api/iban/:id',
-    own((player, req, state) => {
-      if (!isObject(req.body)) return { status: 400, body: { message: 'Bad Request' } };
-      const mine = homeAreaOf(state, player._id);
-      const record: Record<string, unknown> = { ...(mine.iban ?? {}), ...req.body };
-      // A document sent again goes back under review.
-      for (const [field, status] of DOCUMENTS)
-        if (req.body[field] !== undefined && req.body[field] !== null && req.body[field] !== '')
-          record[status] = 'new';
-      mine.iban = record;
-      return { body: { message: 'User has been updated' } };
-    }),
-  );
+  // PATCH /api/iban/:id: the payout details (payout.ts).
 
   // Referrals
   r.get(

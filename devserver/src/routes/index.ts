@@ -15,6 +15,7 @@ import { registerPowerRoutes } from './power';
 import { registerRankingRoutes } from './ranking';
 import { registerScratchControls, registerScratchRoutes } from './scratch';
 import { registerMediaRoutes } from './media';
+import { registerPayoutControls, registerPayoutRoutes } from './payout';
 import { registerUserRoutes } from './user';
 import { registerVersionRoutes } from './version';
 
@@ -37,6 +38,7 @@ export function registerRoutes(r: Router): void {
   registerCashoutRoutes(r);
   registerAstroRoutes(r);
   registerLandRoutes(r);
+  registerPayoutRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -50,4 +52,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerCashoutControls(r, state);
   registerAstroControls(r);
   registerLandControls(r);
+  registerPayoutControls(r, state);
 }

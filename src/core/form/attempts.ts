@@ -15,10 +15,13 @@ export interface AttemptOutcome {
   suspend: boolean;
 }
 
-/** What a valid submission does, given the count before it. */
-export function nextAttempt(countBefore: number): AttemptOutcome {
+/**
+ * What a submission does, given the count before it; a form that counts every press brings
+ * the captcha at its own `captchaAt`.
+ */
+export function nextAttempt(countBefore: number, captchaAt = CAPTCHA_ATTEMPT): AttemptOutcome {
   const count = countBefore + 1;
-  return { count, captcha: count === CAPTCHA_ATTEMPT, suspend: count > MAX_ATTEMPTS };
+  return { count, captcha: count === captchaAt, suspend: count > MAX_ATTEMPTS };
 }
 
 /** The attempts left to show above the button, or null when no line is drawn. */

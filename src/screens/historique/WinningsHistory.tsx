@@ -4,17 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blueGradient, colors, fonts } from '../../core/form/theme';
 import { useAuth } from '../../core/session';
-import { SoundPlayer } from '../../core/sound/SoundPlayer';
-import { sounds } from '../../core/sound/sounds';
 import { getCashout, type WinningsEntry } from '../../services/cashout';
 import { resendToken } from '../../services/user';
 import { AccountHeader } from '../settings/AccountHeader';
 import { asNumber, toCents } from '../wallet/amounts';
 import { CashoutBar } from '../wallet/CashoutBar';
+import { useCashoutSound } from '../wallet/cashoutSound';
 import { useIbanCheck } from '../wallet/ibanCheck';
 import { WinningsRow } from './WinningsRow';
-
-const SOUNDS = { cashout: sounds.wallet.cashout };
 
 export const HISTORY_FAILED = "Votre historique n'a pas pu être chargé.";
 
@@ -55,6 +52,7 @@ export function WinningsHistory({ navigation }: { navigation: HistoryNavigation 
   const resending = useRef(false);
   const mounted = useRef(true);
   const iban = useIbanCheck(userId);
+  useCashoutSound();
 
   const reload = useCallback(
     () =>
@@ -71,10 +69,8 @@ export function WinningsHistory({ navigation }: { navigation: HistoryNavigation 
   useEffect(() => {
     mounted.current = true;
     void reload();
-    void Promise.allSettled(SoundPlayer.load(SOUNDS));
     return () => {
       mounted.current = false;
-      SoundPlayer.unLoad(SOUNDS);
     };
   }, [reload]);
 

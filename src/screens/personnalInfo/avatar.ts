@@ -41,15 +41,16 @@ export type PickOutcome =
   { kind: 'refused' } | { kind: 'cancelled' } | { kind: 'picked'; uri: string; base64: string };
 
 /**
- * Asks for the photo library and lets the player pick one picture (cropped to 4:3), with its
- * data in Base64. On the web the browser's file chooser stands for the library.
+ * Asks for the photo library and lets the player pick one picture (cropped to 4:3 unless
+ * `crop` is false), with its data in Base64. On the web the browser's file chooser stands
+ * for the library.
  */
-export async function pickPicture(): Promise<PickOutcome> {
+export async function pickPicture({ crop = true }: { crop?: boolean } = {}): Promise<PickOutcome> {
   const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (permission.status !== 'granted') return { kind: 'refused' };
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsEditing: true,
+    allowsEditing: crop,
     aspect: [4, 3],
     quality: 1,
     base64: true,

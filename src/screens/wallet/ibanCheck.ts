@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getIban } from '../../services/iban';
+import { getIban, type IbanRecord } from '../../services/iban';
 
 /**
  * Whether the player's IBAN has been validated: true or false once the server said so,
@@ -12,20 +12,27 @@ export interface IbanCheck {
   ask: () => Promise<boolean>;
 }
 
-/** Asks for the IBAN's review once at mount, and again through `ask`. */
-export function useIbanCheck(userId: string | undefined): IbanCheck {
+/**
+ * Asks for the IBAN's review once at mount, and again through `ask`. `onMountReply` is given
+ * the mount's request, for a screen that shows the rest of the record.
+ */
+export function useIbanCheck(
+  userId: string | undefined,
+  onMountReply?: (record: Promise<IbanRecord | null>) => void,
+): IbanCheck {
   const [validated, setValidated] = useState<boolean | undefined>(undefined);
-  const inFlight = useRef<Promise<boolean> | null>(null);
+  const inFlight = useRef<Promise<IbanRecord | null> | null>(null);
   const mounted = useRef(true);
+  const mountReply = useRef(onMountReply);
 
-  const ask = useCallback((): Promise<boolean> => {
+  const fetchRecord = useCallback((): Promise<IbanRecord | null> => {
     if (!userId) return Promise.reject(new Error('no player'));
     if (inFlight.current) return inFlight.current;
     const request = getIban(userId)
       .then((reply) => {
-        const ok = reply?.iban?.statusIban === 'validate';
-        if (mounted.current) setValidated(ok);
-        return ok;
+        const record = reply?.iban ?? null;
+        if (mounted.current) setValidated(record?.statusIban === 'validate');
+        return record;
       })
       .finally(() => {
         inFlight.current = null;
@@ -34,13 +41,20 @@ export function useIbanCheck(userId: string | undefined): IbanCheck {
     return request;
   }, [userId]);
 
+  const ask = useCallback(
+    () => fetchRecord().then((record) => record?.statusIban === 'validate'),
+    [fetchRecord],
+  );
+
   useEffect(() => {
     mounted.current = true;
-    ask().catch(() => undefined);
+    const first = fetchRecord();
+    first.catch(() => undefined);
+    mountReply.current?.(first);
     return () => {
       mounted.current = false;
     };
-  }, [ask]);
+  }, [fetchRecord]);
 
   return { validated, ask };
 }
