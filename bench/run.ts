@@ -12,6 +12,7 @@ import { benchGridScreen } from './gridScreen';
 import { benchHomeTick } from './homeTick';
 import { keepFrameBench } from './keepFrame';
 import { locoSpinBench } from './locoSpin';
+import { powerMatchBench } from './powerMatch';
 import { benchScratchMove } from './scratchMove';
 
 /**
@@ -235,6 +236,7 @@ async function main() {
   await keepFrameBench();
   await benchScratchMove();
   await locoSpinBench();
+  await powerMatchBench();
 }
 
 main().catch((e) => {
