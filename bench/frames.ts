@@ -13,13 +13,18 @@ export interface Window {
   ms: number;
 }
 
-/** Script time and frames drawn over `ms` milliseconds, from now. */
-export async function measureWindow(page: Page, ms: number): Promise<Window> {
+async function scriptClock(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const script = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!
       .value;
+  return { cdp, script };
+}
+
+/** Script time and frames drawn over `ms` milliseconds, from now. */
+export async function measureWindow(page: Page, ms: number): Promise<Window> {
+  const { cdp, script } = await scriptClock(page);
   const before = await script();
   // Passed as text: the script runner's helpers do not exist in the page.
   const frames = (await page.evaluate(`new Promise((done) => {
@@ -36,6 +41,72 @@ export async function measureWindow(page: Page, ms: number): Promise<Window> {
   await cdp.detach();
   return { frames, scriptMs: (after - before) * 1000, ms };
 }
+
+/**
+ * Opens a window now, around steps the benchmark plays meanwhile; the function it gives closes
+ * the window and answers its script time and frames drawn.
+ */
+export async function openWindow(page: Page): Promise<() => Promise<Window>> {
+  const { cdp, script } = await scriptClock(page);
+  await page.evaluate(`(() => {
+    const w = { frames: 0, open: true };
+    window.__benchWindow = w;
+    (function tick() {
+      if (!w.open) return;
+      w.frames += 1;
+      requestAnimationFrame(tick);
+    })();
+  })()`);
+  const start = Date.now();
+  const before = await script();
+  return async () => {
+    const after = await script();
+    const ms = Date.now() - start;
+    const frames = (await page.evaluate(
+      '(() => { window.__benchWindow.open = false; return window.__benchWindow.frames; })()',
+    )) as number;
+    await cdp.detach();
+    return { frames, scriptMs: (after - before) * 1000, ms };
+  };
+}
+
+export interface RenderCounts {
+  commits: number;
+  screenRenders: number;
+}
+
+/**
+ * A script to install before the app loads: a stand-in of React's developer-tools hook that
+ * counts the app's commits and those that re-rendered the screen under `testID` (a render of
+ * the screen gives its root view new props). `renderCounts` reads them.
+ */
+export const renderCounter = (testID: string) => `(() => {
+  const bench = { commits: 0, screenRenders: 0, last: null };
+  window.__renderBench = bench;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject() { return 1; },
+    checkDCE() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot() {
+      bench.commits += 1;
+      const node = document.querySelector('[data-testid="${testID}"]');
+      if (!node) return;
+      const key = Object.keys(node).find((k) => k.startsWith('__reactProps$'));
+      const props = key ? node[key] : null;
+      if (props !== bench.last) {
+        if (bench.last !== null) bench.screenRenders += 1;
+        bench.last = props;
+      }
+    },
+  };
+})()`;
+
+export const renderCounts = (page: Page) =>
+  page.evaluate('({ ...window.__renderBench })') as Promise<RenderCounts>;
 
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);

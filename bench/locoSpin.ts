@@ -3,7 +3,15 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openFromLobby } from '../e2e/keep';
-import { framesPerSecond, measureWindow, median, perFrame, runGameBench } from './frames';
+import {
+  framesPerSecond,
+  measureWindow,
+  median,
+  perFrame,
+  renderCounter,
+  renderCounts,
+  runGameBench,
+} from './frames';
 
 /**
  * El Zuli Loco spin benchmark: builds the web app against a devserver, opens the game in
@@ -23,37 +31,6 @@ const WEB_PORT = Number(process.env.LOCO_BENCH_WEB_PORT ?? 8350);
 const DIST = join(resolve(__dirname, 'out'), 'loco');
 const WINDOW_MS = 4500;
 
-interface Counts {
-  commits: number;
-  screenRenders: number;
-}
-
-/** Installed before the app loads: counts commits, and those that re-rendered the screen. */
-const HOOK = `(() => {
-  const bench = { commits: 0, screenRenders: 0, last: null };
-  window.__locoBench = bench;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot() {
-      bench.commits += 1;
-      const node = document.querySelector('[data-testid="loco.screen"]');
-      if (!node) return;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactProps$'));
-      const props = key ? node[key] : null;
-      if (props !== bench.last) {
-        if (bench.last !== null) bench.screenRenders += 1;
-        bench.last = props;
-      }
-    },
-  };
-})()`;
-
 async function oneRun(page: Page, appUrl: string, devUrl: string) {
   await fetch(`${devUrl}/__dev/loco/next`, {
     method: 'POST',
@@ -69,7 +46,7 @@ async function oneRun(page: Page, appUrl: string, devUrl: string) {
   await page.getByRole('button', { name: 'GO', exact: true }).click();
   await page.getByText('Roue en action...').waitFor();
   await page.waitForTimeout(200);
-  const counts = () => page.evaluate('({ ...window.__locoBench })') as Promise<Counts>;
+  const counts = () => renderCounts(page);
   const before = await counts();
   const turn = await measureWindow(page, WINDOW_MS);
   const after = await counts();
@@ -88,7 +65,7 @@ export async function locoSpinBench(): Promise<void> {
   const runs = await runGameBench(
     { dist: DIST, devPort: DEV_PORT, webPort: WEB_PORT, runs: RUNS },
     oneRun,
-    HOOK,
+    renderCounter('loco.screen'),
   );
   console.log(
     `\nEl Zuli Loco, a scripted spin, ${WINDOW_MS} ms of the turn, median of ${RUNS} runs`,

@@ -13,6 +13,7 @@ import { benchHomeTick } from './homeTick';
 import { keepFrameBench } from './keepFrame';
 import { landStepBench } from './landStep';
 import { locoSpinBench } from './locoSpin';
+import { powerMatchBench } from './powerMatch';
 import { benchScratchMove } from './scratchMove';
 
 /**
@@ -237,6 +238,7 @@ async function main() {
   await benchScratchMove();
   await locoSpinBench();
   await landStepBench();
+  await powerMatchBench();
 }
 
 main().catch((e) => {

@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 import { measureRenders } from 'reassure';
 
 import { initialPowerState, type PowerState } from './matchReducer';
-import { CountdownLine, GameStep } from './PowerHomeScreen';
+import { CountdownLine } from './CountdownLine';
+import { GameStep } from './PowerHomeScreen';
 import type { PowerGrid } from './protocol';
 import type { PowerControls } from './usePowerMatch';
 

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,13 +15,14 @@ import { useAuth } from '../../../core/session';
 import { HollowBall, PowerBackground, PowerLogo, POWER_COLORS } from './art';
 import { BADGE_HOME, BADGE_MATCH, StakePill, User } from './badges';
 import { InviteButton, InviteCard, PowerGameCard } from './cards';
+import { CountdownLine } from './CountdownLine';
 import { isOffered, pawnOffered, type PowerState } from './matchReducer';
 import type { PowerPawn } from './pawns';
 import { GridCell as Cell } from './GridCell';
 import { PowerModal } from './PowerModals';
 import { PowerTutorial } from './PowerTutorial';
 import { getPowerMise } from './stake';
-import { RECONNECTING, showsCountdown, showsPot } from './texts';
+import { RECONNECTING, showsPot } from './texts';
 import { TextButton } from './TextButton';
 import { usePowerMatch, type PowerControls } from './usePowerMatch';
 
@@ -261,18 +261,6 @@ export function GameStep({ state, controls }: StepProps) {
   );
 }
 
-/** "Temps restant : 7s", on its own so that a tick re-renders only this line. */
-export const CountdownLine = memo(function CountdownLine({
-  countdown,
-  step,
-  privateMode,
-}: Pick<PowerState, 'countdown' | 'step' | 'privateMode'>) {
-  if (!showsCountdown({ countdown, step, privateMode })) return null;
-  return (
-    <Text style={styles.countdown} testID="power.countdown">{`Temps restant : ${countdown}s`}</Text>
-  );
-});
-
 export function Splash() {
   const { height } = useWindowDimensions();
   return (
@@ -390,13 +378,6 @@ const styles = StyleSheet.create({
   },
   box: { alignItems: 'center', width: 120, gap: 4 },
   boxPawn: { width: 36, height: 36 },
-  countdown: {
-    fontFamily: 'WSB',
-    fontSize: 16,
-    color: 'white',
-    textAlign: 'center',
-    marginBottom: 6,
-  },
   help: {
     position: 'absolute',
     left: 14,

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { shareScore } from '../../../core/kit/ScoreSharing';
+import { openShareSheet } from '../../../core/kit/shareSheet';
 import { useAuth } from '../../../core/session';
 import { StakePill, User, BADGE_HOME } from './badges';
 import { invitationMessage } from './cards';
 import { initialPowerState, type PowerState } from './matchReducer';
-import PowerHomeScreen, { CountdownLine, GameStep } from './PowerHomeScreen';
+import { CountdownLine } from './CountdownLine';
+import PowerHomeScreen, { GameStep } from './PowerHomeScreen';
 import { PowerModal } from './PowerModals';
 import { PowerTutorial } from './PowerTutorial';
 import { resultTexts } from './texts';
@@ -21,6 +23,7 @@ jest.mock('../../../core/kit/ScoreSharing', () => ({
   ...jest.requireActual('../../../core/kit/ScoreSharing'),
   shareScore: jest.fn(),
 }));
+jest.mock('../../../core/kit/shareSheet', () => ({ openShareSheet: jest.fn() }));
 jest.mock('./usePowerMatch', () => ({ usePowerMatch: jest.fn() }));
 
 const ME = { _id: 'u 1/é', username: 'DemoZuli' };
@@ -227,20 +230,41 @@ describe('the invitation', () => {
     const text = invitationMessage('u 1/é', 'DemoZuli');
     expect(text).toContain('ici : https://www.jyzuli.com/power?dpid=u%201%2F%C3%A9  ps : ');
     expect(text).toContain('mon code parrain DEMOZULI puis clique');
-    const sheet = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no sheet'));
+    jest.mocked(openShareSheet).mockRejectedValueOnce(new Error('no sheet'));
     const { InviteButton } = jest.requireActual<typeof import('./cards')>('./cards');
     await render(<InviteButton sponsorCode="DemoZuli" userId="u 1/é" />);
     await fireEvent.press(screen.getByLabelText('INVITER'));
-    expect(sheet).toHaveBeenCalledWith(
-      { title: 'Zuli Power', message: text },
-      expect.objectContaining({ dialogTitle: 'Zuli Power' }),
-    );
+    expect(openShareSheet).toHaveBeenCalledWith({
+      subject: 'Zuli Power',
+      title: 'Zuli Power',
+      message: text,
+    });
+    // The rejected sheet left the button as it was.
+    expect(screen.getByLabelText('INVITER')).toBeTruthy();
   });
 });
 
 describe('PowerTutorial', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Under Jest the native driver never reports back: a fade lands on its target at once.
+  let fades: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fades = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const fade = {
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => {},
+        reset: () => {},
+      };
+      return fade as Animated.CompositeAnimation;
+    });
+  });
+  afterEach(() => {
+    fades.mockRestore();
+    jest.useRealTimers();
+  });
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('moves on every 3500 ms and back to the first slide', async () => {
@@ -267,6 +291,13 @@ describe('PowerTutorial', () => {
     await advance(250);
     const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
     expect([opacity('power.tutorial.fennik'), opacity('power.tutorial.nolbec')]).toEqual([0.3, 1]);
+    // Every light change of the slides is an opacity fade on the native driver.
+    expect([...new Set(fades.mock.calls.map(([, config]) => config.useNativeDriver))]).toEqual([
+      true,
+    ]);
+    expect(fades.mock.calls.map(([, config]) => config.toValue)).toEqual(
+      expect.arrayContaining([0.3, 1]),
+    );
     await advance(3250);
     await advance(1000);
     expect(screen.getByTestId('power.tutorial.grid.2')).toBeTruthy();

@@ -1,8 +1,17 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { FennikAvatar, NolbecAvatar } from './art';
 import { BADGE_DEMO, User } from './badges';
+import { useLightOpacity } from './lightFade';
 import { powerPawns } from './pawns';
 
 export const SLIDE_MS = 3500;
@@ -27,6 +36,20 @@ function useFrame(length: number, ms: number): number {
   return frame;
 }
 
+/** An animal whose light fades between frames: the frame changes only its opacity. */
+function LitPawn({
+  name,
+  lit,
+  style,
+}: {
+  name: string;
+  lit: boolean;
+  style: StyleProp<ImageStyle>;
+}) {
+  const opacity = useLightOpacity(lit ? 1 : 0.3);
+  return <Animated.Image source={picture(name)} style={[style, { opacity }]} />;
+}
+
 const PAWN_ROWS = [
   ['Canard', 'Chat', 'Chevre', 'Cheval', 'Mouton'],
   ['Vache', 'Cochon', 'Poule', 'Chien'],
@@ -42,10 +65,11 @@ function PawnsSlide() {
       {PAWN_ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((name) => (
-            <Image
+            <LitPawn
               key={name}
-              source={picture(name)}
-              style={[styles.pawn, { opacity: lit === null || lit === name ? 1 : 0.3 }]}
+              name={name}
+              lit={lit === null || lit === name}
+              style={styles.pawn}
             />
           ))}
         </View>
@@ -113,9 +137,7 @@ function GridSlide() {
             };
             if (!pawn) return <View key={c} style={[styles.hole, cell]} />;
             const dim = phase === 2 && !DIAGONAL.has(`${r}.${c}`);
-            return (
-              <Image key={c} source={picture(pawn)} style={[cell, { opacity: dim ? 0.3 : 1 }]} />
-            );
+            return <LitPawn key={c} name={pawn} lit={!dim} style={cell} />;
           })}
         </View>
       ))}

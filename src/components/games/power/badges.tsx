@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BallIcon, DefaultAvatar, POWER_COLORS } from './art';
+import { useLightOpacity } from './lightFade';
 
 /** A player's points below this are drawn red, from it green. */
 export const POINTS_THRESHOLD = 1200;
@@ -26,7 +27,7 @@ export interface UserProps {
   testID?: string;
 }
 
-/** The player badge: picture, name and points (red below 1200, green from it). */
+/** The player badge: picture, name and points (red below 1200, green from it); its light fades. */
 export const User = memo(function User({
   username,
   points,
@@ -40,8 +41,9 @@ export const User = memo(function User({
   const { width } = useWindowDimensions();
   const shown = Number.isFinite(points) ? points : 0;
   const side = size.image;
+  const light = useLightOpacity(opacity);
   return (
-    <View style={[home ? styles.row : styles.column, { opacity }]} testID={testID}>
+    <Animated.View style={[home ? styles.row : styles.column, { opacity: light }]} testID={testID}>
       <View style={[styles.frame, { width: side + 4, height: side + 4 }]}>
         {profileImage ? (
           <Image source={{ uri: profileImage }} style={{ width: side, height: side }} />
@@ -66,7 +68,7 @@ export const User = memo(function User({
         ]}
         testID={testID ? `${testID}.points` : undefined}
       >{`${shown} pts`}</Text>
-    </View>
+    </Animated.View>
   );
 });
 

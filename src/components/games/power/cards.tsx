@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { siteOrigin } from '../../../core/kit/ScoreSharing';
+import { openShareSheet } from '../../../core/kit/shareSheet';
 import { BallIcon, POWER_COLORS } from './art';
 
 export const INVITE_TITLE = 'Zuli Power';
@@ -24,10 +25,11 @@ export function invitationMessage(userId: string, sponsorCode: string): string {
 /** Opens the share sheet with the invitation; its answer and any failure are ignored. */
 export async function shareInvitation(userId: string, sponsorCode: string): Promise<void> {
   try {
-    await Share.share(
-      { title: INVITE_TITLE, message: invitationMessage(userId, sponsorCode) },
-      { subject: INVITE_TITLE, dialogTitle: INVITE_TITLE },
-    );
+    await openShareSheet({
+      subject: INVITE_TITLE,
+      title: INVITE_TITLE,
+      message: invitationMessage(userId, sponsorCode),
+    });
   } catch {
     // Nothing to tell the player: the sheet is theirs to close.
   }

@@ -4,6 +4,7 @@ import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { getUser, getUserHaveMoney, haveWinOnce } from '../../../services/user';
 import type { UserRecord } from '../../../services/user';
 import { createPowerEngine, type PowerEngine, type PowerSession } from './usePowerMatch';
+import { FakeChannel } from './fakeChannel';
 import type { PowerState } from './matchReducer';
 
 jest.mock('../../../services/user', () => ({
@@ -17,62 +18,13 @@ jest.mock('../../../services/power', () => ({
 jest.mock('../../../services/userGames', () => ({
   getUserGames: jest.fn(async () => ({ data: { userGames: { firstConnection: false } } })),
 }));
-jest.mock('../../../core/sound/SoundPlayer', () => ({
-  SoundPlayer: {
-    load: jest.fn(() => [Promise.resolve()]),
-    unLoad: jest.fn(),
-    playSound: jest.fn(async () => {}),
-    stopSound: jest.fn(async () => {}),
-    setVolumeAsync: jest.fn(async () => {}),
-    setIsLoopingAsync: jest.fn(async () => {}),
-  },
-}));
+jest.mock('../../../core/sound/SoundPlayer', () =>
+  jest.requireActual('../../../../jest/mocks/soundPlayer'),
+);
 
 const ME = { _id: 'u-demo', username: 'DemoZuli' };
 const RIVAL = { userId: 'u-rival', username: 'Rival', profileImage: '', points: 1200 };
 const USER = { _id: 'u-demo', username: 'DemoZuli', credit: 100, haveWinOnce: false } as UserRecord;
-
-/** A stand-in for the channel: records what the screen sends; the test plays the server. */
-class FakeChannel {
-  connected = false;
-  disconnected = false;
-  readonly sent: [string, unknown[]][] = [];
-  private listeners = new Map<string, ((...args: unknown[]) => void)[]>();
-  on(event: string, fn: (...args: unknown[]) => void) {
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), fn]);
-    return this;
-  }
-  emit(event: string, ...args: unknown[]) {
-    this.sent.push([event, args]);
-    return this;
-  }
-  removeAllListeners() {
-    this.listeners.clear();
-    return this;
-  }
-  disconnect() {
-    this.disconnected = true;
-    this.connected = false;
-    return this;
-  }
-  listenerCount() {
-    return [...this.listeners.values()].reduce((n, list) => n + list.length, 0);
-  }
-  server(event: string, ...args: unknown[]) {
-    for (const fn of this.listeners.get(event) ?? []) fn(...args);
-  }
-  up() {
-    this.connected = true;
-    this.server('connect');
-  }
-  down() {
-    this.connected = false;
-    this.server('disconnect');
-  }
-  names() {
-    return this.sent.map(([e]) => e);
-  }
-}
 
 let channel: FakeChannel;
 let engine: PowerEngine;
