@@ -6,6 +6,7 @@ import { registerAvatarRoutes } from './avatars';
 import { registerCaptchaRoutes } from './captcha';
 import { registerCashoutControls, registerCashoutRoutes } from './cashout';
 import { registerChestControls, registerChestRoutes } from './chests';
+import { registerKadoControls, registerKadoRoutes } from './kado';
 import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerLocoControls, registerLocoRoutes } from './loco';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
@@ -35,6 +36,7 @@ export function registerRoutes(r: Router): void {
   registerScratchRoutes(r);
   registerCashoutRoutes(r);
   registerAstroRoutes(r);
+  registerKadoRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -47,4 +49,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerScratchControls(r);
   registerCashoutControls(r, state);
   registerAstroControls(r);
+  registerKadoControls(r, state);
 }
