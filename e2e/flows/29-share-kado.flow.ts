@@ -75,7 +75,7 @@ const flows: Flow[] = [
       await page.getByTestId('jyshare.row.2.own').getByText('03').waitFor();
       await page.getByTestId('jyshare.row.2.own').getByText('1 ticket').waitFor();
       await page.getByTestId('jyshare.row.0').getByText('4 tickets').waitFor();
-      await page.getByTestId('medal.gold').waitFor();
+      await page.getByTestId('jyshare.row.0').getByTestId('medal.gold').waitFor();
       await page.getByTestId('jyshare.infos.close').click();
       await sheet.waitFor({ state: 'detached' });
       await page.getByTestId('jyshare.close').click();

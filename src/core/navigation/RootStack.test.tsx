@@ -73,8 +73,9 @@ describe('RootStack', () => {
     // The games built so far have tests of their own (below); the rest are still stand-ins
     ...GAME_ROUTES.filter(
       (route) =>
-        !['Keep', 'ZuliLoco', 'Power', 'Scope', 'JyLucky', 'JyHappy'].includes(route) &&
-        !route.startsWith('Grattage'),
+        !['Keep', 'ZuliLoco', 'Power', 'Scope', 'JyLucky', 'JyHappy', 'JyShare', 'JyKado'].includes(
+          route,
+        ) && !route.startsWith('Grattage'),
     ),
     'Profile',
     'Historique',
@@ -142,6 +143,19 @@ describe('RootStack', () => {
     expect(await screen.findByText('La tête qui tourne')).toBeTruthy();
     expect(deepestRouteName(ref.getRootState())).toBe('LocoHomeScreen');
   });
+
+  it.each([
+    ['JyShare', '1 zulipote = 1 ticket de tombola', 'JySharePage'],
+    ['JyKado', 'Plein de cadeau à gagner.', 'JyKadoHomeScreen'],
+  ] as const)(
+    'shows %s above the lobby, on its own stack, starting with its loading view',
+    async (name, text, screenName) => {
+      const { ref, screen } = await showLobby();
+      await act(async () => ref.navigate(name));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(deepestRouteName(ref.getRootState())).toBe(screenName);
+    },
+  );
 
   it('shows Zuli Scope above the lobby, on its own stack, starting with its loading cover', async () => {
     const { ref, screen } = await showLobby();

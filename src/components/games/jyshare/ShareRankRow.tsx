@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { MedalArt } from '../../../screens/stats/art';
 import type { ShareWinner } from '../../../services/jyShare';
 import {
   type ActualUserStat,
@@ -15,23 +15,6 @@ import {
 const BALLE = require('../../../../assets/images/kit/balle.png') as number;
 const USER_ICON = require('../../../../assets/userIcon.png') as number;
 const NAME_WIDTH = Dimensions.get('window').width * 0.3;
-
-const MEDAL = {
-  gold: ['#F6C94A', '#B8860B'],
-  silver: ['#E0E0E0', '#9E9E9E'],
-  bronze: ['#D7A27A', '#8D5A36'],
-} as const;
-
-function Medal({ kind }: { kind: keyof typeof MEDAL }) {
-  const [fill, edge] = MEDAL[kind];
-  return (
-    <Svg width={38} height={44} viewBox="0 0 38 44" style={styles.medal} testID={`medal.${kind}`}>
-      <Path d="M9 0h8l4 12h-8zM21 0h8l-4 12h-8z" fill="#C62828" />
-      <Circle cx={19} cy={26} r={16} fill={fill} stroke={edge} strokeWidth={2.5} />
-      <Circle cx={19} cy={26} r={11} fill="#fff" opacity={0.85} />
-    </Svg>
-  );
-}
 
 export interface ShareRankRowProps {
   isUser?: boolean;
@@ -59,7 +42,11 @@ export const ShareRankRow = memo(function ShareRankRow({
     <View style={styles.row} testID={`jyshare.row.${j}${isUser ? '.own' : ''}`}>
       {isWinners ? null : (
         <View style={styles.badge}>
-          {medal ? <Medal kind={medal} /> : null}
+          {medal ? (
+            <View style={styles.medal}>
+              <MedalArt medal={medal} width={44} height={38} />
+            </View>
+          ) : null}
           <Text style={[styles.position, { color: positionColor(j, isUser) }]}>
             {positionText(j)}
           </Text>
@@ -98,8 +85,8 @@ function Gain({ winner }: { winner: ShareWinner }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10 },
   badge: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  medal: { position: 'absolute', top: -4 },
-  position: { fontFamily: 'HVD', fontSize: 16, marginTop: 8 },
+  medal: { position: 'absolute', top: -2 },
+  position: { fontFamily: 'HVD', fontSize: 13, marginTop: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 10 },
   smallAvatar: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 8 },
   name: { fontFamily: 'Work Sans', fontSize: 15, color: '#333' },
