@@ -9,6 +9,8 @@ import { ModalLostIntertitiel } from '../../../core/kit';
 import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
+import { refreshUser } from '../../../core/session/refreshUser';
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import {
   checkIfCanPlayPub,
@@ -19,8 +21,6 @@ import {
   getTicketPub,
   newTicketKey,
 } from '../../../services/scratch';
-import { getUser } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
 import { loadPicture } from '../scratch/picture';
 import { CardStage } from './CardStage';
 import { HelpButton } from './HelpButton';
@@ -131,14 +131,7 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
   }, []);
 
   const reload = useCallback(async () => {
-    const id = userRef.current?._id;
-    if (!id) return;
-    try {
-      const reply = await getUser(id);
-      if (reply?.user) await updateUser(reply.user);
-    } catch {
-      // the balance stays as it was until the next reload
-    }
+    await refreshUser(userRef.current?._id, updateUser);
   }, [updateUser]);
 
   // Opening: the record, the first visit's rules, the day's video tickets.
@@ -146,12 +139,9 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
     const id = userRef.current?._id;
     if (!id) return;
     void reload();
-    getUserGames(id, FIRST_VISIT_KEY).then(
-      (reply) => {
-        if (mounted.current && reply?.data?.userGames?.firstConnection) setHelp(true);
-      },
-      () => undefined,
-    );
+    void isFirstVisit(id, FIRST_VISIT_KEY).then((first) => {
+      if (first && mounted.current) setHelp(true);
+    });
     if (pub)
       getTicketPub(config.name).then(
         (reply) => {

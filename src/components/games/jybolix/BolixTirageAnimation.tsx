@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { useAuth } from '../../../core/session';
+import { refreshUser } from '../../../core/session/refreshUser';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { getUserBolixGrille } from '../../../services/userGrille';
-import { getUser } from '../../../services/user';
 import { BallPicture, JyBolixBallRow } from './JyBolixBallRow';
 import { dueCues, type PlayableDraw, type ScoredGrid, scoreGrids, toShowGrids } from './show';
 import { BLUE } from './theme';
@@ -259,11 +259,7 @@ export function BolixTirageAnimation({ draw, player, onEnd }: BolixTirageAnimati
         woosh();
       } else if (cue === 7) {
         setChance(draw.result_stars);
-        const { userId: id, updateUser: update } = user.current;
-        if (id)
-          getUser(id)
-            .then((reply) => (reply?.user ? update(reply.user) : undefined))
-            .catch(() => undefined);
+        void refreshUser(user.current.userId, user.current.updateUser);
         later(2000, () => setBoard([...draw.result_numbers.slice(0, 5), draw.result_stars]));
         later(3000, () => ended.current());
       }

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { useAuth } from '../../../core/session';
 import { loadSoundsWithin } from '../../../core/sound/loadWithin';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import type { JyBolixTirage } from '../../../services/drawRecords';
 import { getCurrentBolix, getLastBolix } from '../../../services/jybolix';
-import { getUserGames } from '../../../services/userGames';
 import { BolixLastResultModal } from './BolixLastResultModal';
 import { GradientButton, HelpButton, RaisedButton } from './buttons';
 import { convertDate, DATE_LONG } from './dates';
@@ -81,13 +81,9 @@ export function JyBolixHomeScreen({ navigation }: Props) {
       await SoundPlayer.playSound('background');
       await SoundPlayer.setIsLoopingAsync('background', true);
     })();
-    if (!userId) return;
-    getUserGames(userId, FIRST_VISIT_KEY).then(
-      (reply) => {
-        if (alive.current && reply?.data?.userGames?.firstConnection === true) setRulesOpen(true);
-      },
-      () => undefined,
-    );
+    void isFirstVisit(userId, FIRST_VISIT_KEY).then((first) => {
+      if (first && alive.current) setRulesOpen(true);
+    });
     // Once, when the sounds are ready.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [soundsReady]);

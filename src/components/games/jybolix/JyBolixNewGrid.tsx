@@ -14,9 +14,9 @@ import {
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { useAuth } from '../../../core/session';
+import { refreshUser } from '../../../core/session/refreshUser';
 import { BACK_TO } from '../../../core/navigation/routes';
 import type { JyBolixTirage } from '../../../services/drawRecords';
-import { getUser } from '../../../services/user';
 import { createUserGrille } from '../../../services/userGrille';
 import { DicePicture } from '../jycash/art';
 import { GradientButton, HelpButton } from './buttons';
@@ -144,13 +144,7 @@ export function JyBolixNewGrid({
 
   /** Brings the header's balance to what the server holds; a failure leaves it as it was. */
   const reloadUser = useCallback(async () => {
-    if (!userId) return;
-    try {
-      const reply = await getUser(userId);
-      if (reply?.user) void updateUser(reply.user).catch(() => undefined);
-    } catch {
-      // The balance stays as shown.
-    }
+    await refreshUser(userId, updateUser);
   }, [userId, updateUser]);
 
   const play = async () => {

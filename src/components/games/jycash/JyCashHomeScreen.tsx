@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { RewardedAdRunner } from '../../../core/ads';
 import { useAuth } from '../../../core/session';
 import { SoundPlayer, type SoundMap } from '../../../core/sound/SoundPlayer';
 import { sounds } from '../../../core/sound/sounds';
 import { getTicketPub } from '../../../services/jycash';
 import { checkIfNeedjy50Notif, setHaveSeenJy50News } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
 import { JyCashConfirmation } from './JyCashConfirmation';
 import { JyCashCountdown } from './JyCashCountdown';
 import { JyCashGridPicker } from './JyCashGridPicker';
@@ -149,12 +149,9 @@ export function JyCashHomeScreen() {
   useEffect(() => {
     later(() => {
       setReady(true);
-      if (!userId) return;
-      getUserGames(userId, variant.userGamesKey)
-        .then(({ data }) => {
-          if (isAlive() && data?.userGames?.firstConnection === true) setFirstTime(true);
-        })
-        .catch(() => {});
+      void isFirstVisit(userId, variant.userGamesKey).then((first) => {
+        if (first && isAlive()) setFirstTime(true);
+      });
     }, SPLASH_MS);
     void cycle.loadLastTirages(100);
     Promise.all(SoundPlayer.load(SOUNDS))

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useAuth } from '../../../core/session';
+import { refreshUser } from '../../../core/session/refreshUser';
 import type { Tirage } from '../../../services/drawRecords';
 import { getAll, getLastTirage } from '../../../services/tirages';
-import { getUser } from '../../../services/user';
 import type { JyCashVariant } from './variants';
 
 /** After a refresh begins, the result modal checks the gains this much later. */
@@ -78,14 +78,8 @@ export function useDrawCycle(variant: JyCashVariant, reloadGrids: () => Promise<
   }, [isAlive, nameTirage]);
 
   const reloadUser = useCallback(async () => {
-    if (!userId) return;
-    try {
-      const { user } = await getUser(userId);
-      if (isAlive() && user) void updateUser(user).catch(() => {});
-    } catch {
-      // The header keeps what it showed.
-    }
-  }, [isAlive, userId, updateUser]);
+    await refreshUser(userId, updateUser);
+  }, [userId, updateUser]);
 
   /**
    * The last draws: `limit` 100 loads the list, 1 adds the newest draw to it. A list that

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { ModalLostIntertitiel, shareScore, shareGameNames } from '../../../core/kit';
 import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
@@ -18,7 +19,6 @@ import { useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { create, compare, newIdempotencyKey } from '../../../services/keep';
 import { getUser, GENERIC_ERROR } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
 import { bankRound, type Banking, redeemUnconfirmed } from './bankRound';
 import { EndModal } from './EndModal';
 import { KeepBoard } from './KeepBoard';
@@ -154,15 +154,11 @@ export default function KeepHomeScreen() {
     later(SPLASH_MS, () => {
       setChooser(true);
       setSplash(false);
-      if (!id) return;
-      getUserGames(id, FIRST_VISIT_KEY).then(
-        (reply) => {
-          if (!mounted.current || !reply?.data?.userGames?.firstConnection) return;
-          setChooser(false);
-          later(RULES_DELAY_MS, () => setRulesStake(true));
-        },
-        () => undefined,
-      );
+      void isFirstVisit(id, FIRST_VISIT_KEY).then((first) => {
+        if (!first || !mounted.current) return;
+        setChooser(false);
+        later(RULES_DELAY_MS, () => setRulesStake(true));
+      });
     });
     return () => {
       mounted.current = false;

@@ -10,11 +10,12 @@ import { useLatest } from '../../../core/kit/useLatest';
 import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
+import { refreshUser } from '../../../core/session/refreshUser';
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { newIdempotencyKey } from '../../../services/idempotency';
 import { create, getUserLocoLastResults, type LocoSpin } from '../../../services/loco';
-import { getUser, GENERIC_ERROR } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
+import { GENERIC_ERROR } from '../../../services/user';
 import { Body } from './Body';
 import { Footer } from './Footer';
 import {
@@ -104,14 +105,7 @@ export default function LocoHomeScreen() {
   const payKey = useRef<{ body: string; key: string } | null>(null);
 
   const reloadUser = useCallback(() => {
-    const id = userRef.current?._id;
-    if (!id) return;
-    getUser(id).then(
-      (reply) => {
-        if (reply?.user) void updateUser(reply.user).catch(() => undefined);
-      },
-      () => undefined,
-    );
+    void refreshUser(userRef.current?._id, updateUser);
   }, [updateUser]);
 
   const reloadHistory = useCallback(() => {
@@ -163,12 +157,9 @@ export default function LocoHomeScreen() {
   useEffect(() => {
     if (!shown) return;
     const id = userRef.current?._id ?? '';
-    getUserGames(id, FIRST_VISIT_KEY).then(
-      (reply) => {
-        if (mounted.current && reply?.data?.userGames?.firstConnection) setModal('rules');
-      },
-      () => undefined,
-    );
+    void isFirstVisit(id, FIRST_VISIT_KEY).then((first) => {
+      if (first && mounted.current) setModal('rules');
+    });
     reloadHistory();
     // Once, when the game first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

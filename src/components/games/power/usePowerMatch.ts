@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { Socket } from 'socket.io-client';
 
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import type { TokenPair } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { getUserPowerPoints } from '../../../services/power';
 import { getUser, getUserHaveMoney, haveWinOnce, type UserRecord } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
 import { openPowerChannel } from './channel';
 import {
   initialPowerState,
@@ -273,12 +273,9 @@ export function createPowerEngine(base: PowerEngineDeps): PowerEngine {
         READY_MS,
         () => {
           dispatch({ type: 'ready' });
-          getUserGames(me._id, FIRST_VISIT_KEY)
-            .then((reply) => {
-              if (reply.data?.userGames?.firstConnection === true)
-                dispatch({ type: 'openModal', code: 5 });
-            })
-            .catch(ignore);
+          void isFirstVisit(me._id, FIRST_VISIT_KEY).then((first) => {
+            if (first) dispatch({ type: 'openModal', code: 5 });
+          });
         },
         'screen',
       );

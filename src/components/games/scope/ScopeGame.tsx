@@ -5,10 +5,11 @@ import { adjustEvents } from '../../../core/attribution/events';
 import { attribution } from '../../../core/attribution';
 import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
 import { useAuth } from '../../../core/session';
+import { refreshUser } from '../../../core/session/refreshUser';
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { create, redeem } from '../../../services/astro';
-import { getUser, haveWinOnce, type UserRecord } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
+import { haveWinOnce, type UserRecord } from '../../../services/user';
 import { ChestModal, EndModal, FirstConnectionModal, HelpModal } from './modals';
 import { ScopeSignPicker } from './ScopeSignPicker';
 import { ScopeTicket } from './ScopeTicket';
@@ -101,30 +102,19 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
   };
 
   /** Reloads the player's record; yields it, or null when the reload failed. */
-  const reload = useCallback(async (): Promise<UserRecord | null> => {
-    const id = userRef.current?._id;
-    if (!id) return null;
-    try {
-      const reply = await getUser(id);
-      if (!reply?.user) return null;
-      await updateUser(reply.user).catch(() => undefined);
-      return reply.user;
-    } catch {
-      return null;
-    }
-  }, [updateUser]);
+  const reload = useCallback(
+    (): Promise<UserRecord | null> => refreshUser(userRef.current?._id, updateUser),
+    [updateUser],
+  );
 
   // Opening: the record is reloaded and the rules shown at the first visit.
   useEffect(() => {
     const id = userRef.current?._id;
     if (!id) return;
     void reload();
-    getUserGames(id, FIRST_VISIT_KEY).then(
-      (reply) => {
-        if (mounted.current && reply?.data?.userGames?.firstConnection) setHelp(true);
-      },
-      () => undefined,
-    );
+    void isFirstVisit(id, FIRST_VISIT_KEY).then((first) => {
+      if (first && mounted.current) setHelp(true);
+    });
   }, [reload]);
 
   // The first win is marked as soon as a winning ticket is bought.

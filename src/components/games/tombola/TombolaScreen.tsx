@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { BACK_TO } from '../../../core/navigation/routes';
@@ -18,7 +19,6 @@ import { useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import type { TombolaLastWinner, TombolaTicket, TombolaWinner } from '../../../services/tombola';
 import { getUser, type UserRecord } from '../../../services/user';
-import { getUserGames } from '../../../services/userGames';
 import { TombolaLogo } from './art';
 import { ChestModal, QuitModal, StartModal, TicketModal } from './modals';
 import { TombolaBoard } from './TombolaBoard';
@@ -135,12 +135,9 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
   // Once shown: a first visit opens the welcome (JyLucky) or the rules (JyHappy's board).
   useEffect(() => {
     if (!ready || !userId) return;
-    getUserGames(userId, kind.firstVisitKey).then(
-      (reply) => {
-        if (live.current && reply?.data?.userGames?.firstConnection) setFirstTime(true);
-      },
-      () => undefined,
-    );
+    void isFirstVisit(userId, kind.firstVisitKey).then((first) => {
+      if (first && live.current) setFirstTime(true);
+    });
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
