@@ -17,7 +17,8 @@ import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import { BannerPub } from '../../../screens/home/BannerPub';
 import { getAllKados, type KadoOffer } from '../../../services/jyKado';
-import { GENERIC_ERROR, getUser } from '../../../services/user';
+import { refreshUser } from '../../../core/session/refreshUser';
+import { GENERIC_ERROR } from '../../../services/user';
 import { ChestModal } from './ChestModal';
 import { KadoBlock } from './KadoBlock';
 import { KadoHeader } from './KadoHeader';
@@ -93,14 +94,8 @@ export function JyKadoHomeScreen() {
 
   /** The balance as the server has it. */
   const refreshBalance = useCallback(() => {
-    const { userId: id } = ids.current;
-    if (!id) return;
-    getUser(id).then(
-      (reply) => {
-        if (live.current && reply?.user) void ids.current.updateUser(reply.user).catch(() => {});
-      },
-      () => undefined,
-    );
+    const { userId: id, updateUser: update } = ids.current;
+    if (live.current) void refreshUser(id, update);
   }, []);
 
   const select = useCallback((offer: KadoOffer | null) => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { sponsorCode } from '../../../core/kit/sponsorInvite';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
@@ -15,7 +16,6 @@ import {
   getTicketEnabled,
   type ShareWinner,
 } from '../../../services/jyShare';
-import { getUserGames } from '../../../services/userGames';
 import { JyShareMain } from './JyShareMain';
 import { JYSHARE_MEDIA } from './media';
 import {
@@ -54,7 +54,8 @@ export function JySharePage() {
   useEffect(() => {
     if (!user || started.current) return;
     started.current = true;
-    getUserGames(user._id, 'jyshare').catch(() => undefined);
+    // Asked for the server's sake: a first visit opens nothing here.
+    void isFirstVisit(user._id, 'jyshare');
     const keep =
       <T,>(set: (v: T) => void, read: (body: unknown) => T) =>
       (body: unknown) => {
