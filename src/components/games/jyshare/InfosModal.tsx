@@ -1,9 +1,9 @@
+import { Ionicons } from '@expo/vector-icons';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { CloseButton } from '../../../core/kit';
 import { type ActualUserStat, type ShareRanking, type ShareTicket, ticketDay } from './shareLogic';
 import { ShareRankRow } from './ShareRankRow';
 import { shareSponsorLink } from './shareSponsorLink';
@@ -119,7 +119,8 @@ export function InfosModal({
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheet
           index={0}
-          snapPoints={['92%']}
+          snapPoints={['95%']}
+          enableDynamicSizing={false}
           enablePanDownToClose
           onClose={close}
           backdropComponent={(p) => (
@@ -127,7 +128,17 @@ export function InfosModal({
           )}
         >
           <View style={styles.head} testID="jyshare.infos">
-            <CloseButton onClick={close} testID="jyshare.infos.close" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fermer"
+              accessibilityState={{ disabled: false }}
+              onPress={close}
+              hitSlop={10}
+              style={styles.close}
+              testID="jyshare.infos.close"
+            >
+              <Ionicons name="close" size={30} color="#333" />
+            </Pressable>
             <View style={styles.tabs}>
               <Tab
                 label={`Mes tickets (${tickets.length})`}
@@ -164,6 +175,7 @@ export function InfosModal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   head: { alignItems: 'center', paddingBottom: 8 },
+  close: { marginBottom: 8 },
   tabs: { flexDirection: 'row', gap: 12, marginTop: 0 },
   tab: {
     borderRadius: 20,
