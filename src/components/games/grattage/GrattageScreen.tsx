@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MEDIA_URL } from '../../../core/config';
 import { CreditPill } from '../../../core/kit';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { sounds } from '../../../core/sound/sounds';
 import { GrattageGame } from './GrattageGame';
@@ -53,9 +54,7 @@ export default function GrattageScreen() {
     loaded.then(
       async () => {
         if (!live) return;
-        await SoundPlayer.setVolumeAsync('background', 0.2);
-        await SoundPlayer.playSound('background');
-        await SoundPlayer.setIsLoopingAsync('background', true);
+        await playBackgroundMusic(0.2);
         if (live) setCovered(false);
       },
       () => undefined,

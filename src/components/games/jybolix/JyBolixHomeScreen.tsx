@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { useAuth } from '../../../core/session';
 import { loadSoundsWithin } from '../../../core/sound/loadWithin';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import type { JyBolixTirage } from '../../../services/drawRecords';
 import { getCurrentBolix, getLastBolix } from '../../../services/jybolix';
@@ -77,9 +78,7 @@ export function JyBolixHomeScreen({ navigation }: Props) {
   useEffect(() => {
     if (!soundsReady) return;
     void (async () => {
-      await SoundPlayer.setVolumeAsync('background', 0.3);
-      await SoundPlayer.playSound('background');
-      await SoundPlayer.setIsLoopingAsync('background', true);
+      await playBackgroundMusic(0.3);
     })();
     void isFirstVisit(userId, FIRST_VISIT_KEY).then((first) => {
       if (first && alive.current) setRulesOpen(true);

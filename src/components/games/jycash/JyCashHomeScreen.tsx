@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { RewardedAdRunner } from '../../../core/ads';
 import { useAuth } from '../../../core/session';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer, type SoundMap } from '../../../core/sound/SoundPlayer';
 import { sounds } from '../../../core/sound/sounds';
 import { getTicketPub } from '../../../services/jycash';
@@ -157,9 +158,7 @@ export function JyCashHomeScreen() {
     Promise.all(SoundPlayer.load(SOUNDS))
       .then(async () => {
         if (!isAlive()) return;
-        await SoundPlayer.setVolumeAsync('background', 0.3);
-        SoundPlayer.playSound('background');
-        await SoundPlayer.setIsLoopingAsync('background', true);
+        await playBackgroundMusic(0.3);
       })
       .catch(() => {});
     if (variant.adGrids) {

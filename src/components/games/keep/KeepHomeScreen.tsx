@@ -16,6 +16,7 @@ import { ModalLostIntertitiel, shareScore, shareGameNames } from '../../../core/
 import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { create, compare, newIdempotencyKey } from '../../../services/keep';
 import { getUser, GENERIC_ERROR } from '../../../services/user';
@@ -145,9 +146,7 @@ export default function KeepHomeScreen() {
     Promise.all(SoundPlayer.load(keepSounds)).then(
       async () => {
         if (!mounted.current) return;
-        await SoundPlayer.setVolumeAsync('background', 0.3);
-        await SoundPlayer.playSound('background');
-        await SoundPlayer.setIsLoopingAsync('background', true);
+        await playBackgroundMusic(0.3);
       },
       () => undefined,
     );

@@ -12,6 +12,7 @@ import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
 import { isFirstVisit } from '../../../core/kit/firstVisit';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { newIdempotencyKey } from '../../../services/idempotency';
 import { create, getUserLocoLastResults, type LocoSpin } from '../../../services/loco';
@@ -137,9 +138,7 @@ export default function LocoHomeScreen() {
     ]).then(
       async () => {
         if (!mounted.current) return;
-        await SoundPlayer.setVolumeAsync('background', 0.3);
-        await SoundPlayer.playSound('background');
-        await SoundPlayer.setIsLoopingAsync('background', true);
+        await playBackgroundMusic(0.3);
       },
       () => undefined,
     );

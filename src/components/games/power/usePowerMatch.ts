@@ -6,6 +6,7 @@ import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import type { TokenPair } from '../../../core/session';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { getUserPowerPoints } from '../../../services/power';
 import { getUser, getUserHaveMoney, haveWinOnce, type UserRecord } from '../../../services/user';
@@ -264,9 +265,7 @@ export function createPowerEngine(base: PowerEngineDeps): PowerEngine {
       Promise.all(SoundPlayer.load(POWER_SOUNDS))
         .then(async () => {
           if (!alive) return;
-          await SoundPlayer.setVolumeAsync('background', 0.3);
-          await SoundPlayer.playSound('background');
-          await SoundPlayer.setIsLoopingAsync('background', true);
+          await playBackgroundMusic(0.3);
         })
         .catch(ignore);
       later(

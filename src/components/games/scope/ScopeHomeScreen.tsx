@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { SEAL_RULE_PICTURE } from './zodiacSigns';
 import { loadPicture } from '../scratch/picture';
@@ -36,9 +37,7 @@ export default function ScopeHomeScreen() {
     music
       .then(async () => {
         if (!live) return;
-        await SoundPlayer.setVolumeAsync('background', 0.2);
-        await SoundPlayer.playSound('background');
-        await SoundPlayer.setIsLoopingAsync('background', true);
+        await playBackgroundMusic(0.2);
       })
       .then(done, () => undefined);
     void Promise.allSettled(SoundPlayer.load(SCOPE_EFFECTS));

@@ -16,6 +16,7 @@ import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import type { TombolaLastWinner, TombolaTicket, TombolaWinner } from '../../../services/tombola';
 import { getUser, type UserRecord } from '../../../services/user';
@@ -114,9 +115,7 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
     Promise.all([music, pictures]).then(
       async () => {
         if (!live.current) return;
-        await SoundPlayer.setVolumeAsync('background', 0.3);
-        await SoundPlayer.playSound('background');
-        await SoundPlayer.setIsLoopingAsync('background', true);
+        await playBackgroundMusic(0.3);
       },
       () => undefined,
     );
