@@ -6,6 +6,7 @@ import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { sponsorCode } from '../../../core/kit/sponsorInvite';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
+import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import {
   getAllTickets,
@@ -102,9 +103,7 @@ export function JySharePage() {
     Promise.all([music, Image.prefetch(JYSHARE_MEDIA.picture)]).then(
       async () => {
         if (!live.current) return;
-        await SoundPlayer.setVolumeAsync('background', 0.3);
-        await SoundPlayer.playSound('background');
-        await SoundPlayer.setIsLoopingAsync('background', true);
+        await playBackgroundMusic(0.3);
       },
       () => undefined,
     );
