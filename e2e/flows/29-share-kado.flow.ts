@@ -43,11 +43,16 @@ async function pillMatchesServer(ctx: FlowContext, expected?: number) {
 const sent = async (ctx: FlowContext, query: string) =>
   ((await ctx.dev(`/__dev/requests?${query}`, undefined, 'GET')) as { count: number }).count;
 
-const FAULTS: [string, Record<string, unknown>][] = [
-  ['a 500', { status: 500, body: { message: 'boom' } }],
-  ['a delay past the time-out while the code is handed', { delayMs: 2600 }],
-  ['a malformed body', { malformed: true }],
-  ['a dropped connection', { drop: true }],
+const purchases = async (ctx: FlowContext) =>
+  ((await ctx.dev('/__dev/kado/purchases', undefined, 'GET')) as { purchases: unknown[] }).purchases
+    .length;
+
+/** A fault on the purchase, and whether the devserver still takes the balles behind it. */
+const FAULTS: [string, Record<string, unknown>, boolean][] = [
+  ['a 500', { status: 500, body: { message: 'boom' } }, false],
+  ['a delay past the time-out while the code is handed', { delayMs: 2600 }, true],
+  ['a malformed body', { malformed: true }, false],
+  ['a dropped connection', { drop: true }, false],
 ];
 
 const flows: Flow[] = [
@@ -165,7 +170,7 @@ const flows: Flow[] = [
       await page.getByTestId('home.chest_row').waitFor();
     },
   },
-  ...FAULTS.map(([name, fault]): Flow => ({
+  ...FAULTS.map(([name, fault, charged]): Flow => ({
     name: `jykado: ${name} on a purchase is said, and the pill follows the server`,
     async run(ctx) {
       const page = await openShop(ctx);
@@ -180,9 +185,14 @@ const flows: Flow[] = [
       await (fault.drop
         ? Promise.any([said, page.getByText(/^ZULI-\d{4}$/).waitFor({ timeout: 15000 })])
         : said);
-      // The server may have settled after the app gave up: the pill catches up with it.
-      await page.waitForTimeout(3500);
-      await pillMatchesServer(ctx);
+      // The server may settle after the app gave up: once it has, the pill catches up with it.
+      if (charged) {
+        for (let tries = 0; (await purchases(ctx)) === 0; tries++) {
+          if (tries === 100) throw new Error('the delayed purchase was never settled');
+          await new Promise((r) => setTimeout(r, 50));
+        }
+        await pillMatchesServer(ctx, 1250 - 5);
+      } else await pillMatchesServer(ctx);
     },
   })),
 ];

@@ -95,7 +95,7 @@ export function JyKadoHomeScreen() {
   /** The balance as the server has it. */
   const refreshBalance = useCallback(() => {
     const { userId: id, updateUser: update } = ids.current;
-    if (live.current) void refreshUser(id, update);
+    void refreshUser(id, update);
   }, []);
 
   const select = useCallback((offer: KadoOffer | null) => {
@@ -111,9 +111,10 @@ export function JyKadoHomeScreen() {
     setBusy(true);
     const outcome = await participateKado(offer);
     busyRef.current = false;
+    // The balance follows the server, even when the shop was left before the reply.
+    refreshBalance();
     if (!live.current) return;
     setBusy(false);
-    refreshBalance();
     const stillOpen = selectedRef.current?._id === offer._id;
     if (outcome.kind === 'link') void openKadoLink(outcome.link);
     else if (outcome.kind === 'code') {

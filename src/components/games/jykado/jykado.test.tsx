@@ -26,6 +26,15 @@ jest.mock('../../../services/user', () => ({
 }));
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The banner slot draws nothing; here it shows where it stands and with which format.
+jest.mock('../../../screens/home/BannerPub', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    BannerPub: ({ format, color }: { format?: string; color?: string }) => (
+      <Text testID="banner">{`${format ?? '-'} ${color ?? '-'}`}</Text>
+    ),
+  };
+});
 
 const mocked = (f: unknown) => f as jest.Mock;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -158,10 +167,31 @@ describe('the shop', () => {
   }
   const tile = (o: KadoOffer) => fireEvent.press(screen.getByTestId(`jykado.tile.${o._id}`));
 
-  it('lists the featured block first, then each category once', async () => {
+  /** The block titles and the banner slot, in the order of the page. */
+  const page = () =>
+    screen
+      .getAllByText(/^(LABEL |300_50 |- -)/)
+      .map((t) => (t.props.testID === 'banner' ? `banner ${t.props.children}` : t.props.children));
+
+  it.each([
+    [
+      'the featured block first and the banner after it',
+      OFFERS,
+      ['LABEL SUN', 'banner - -', 'LABEL MODE1', 'LABEL FUN'],
+    ],
+    [
+      'without featured offer, the banner after the first category',
+      OFFERS.filter((o) => o !== CONTEST),
+      ['LABEL MODE1', 'banner 300_50 #fff', 'LABEL FUN'],
+    ],
+    ['an empty result, no block and no banner', [], []],
+  ])('the page: %s, each category once', async (_case, result, expected) => {
+    mocked(getAllKados).mockResolvedValue({ result });
     await openShop();
-    const headers = screen.getAllByRole('header').map((h) => h.props.children);
-    expect(headers).toEqual(['LABEL SUN', 'LABEL MODE1', 'LABEL FUN']);
+    expect(screen.getByText(/^Sélectionnez la marque/)).toBeTruthy();
+    expect(screen.getByText(/^Le gagnant d'un jeu concours/)).toBeTruthy();
+    if (expected.length) expect(page()).toEqual(expected);
+    else expect(screen.queryAllByText(/^(LABEL |300_50 |- -)/)).toHaveLength(0);
   });
 
   it('shows the intro and the footer when the offers fail to load', async () => {
@@ -205,6 +235,18 @@ describe('the shop', () => {
     await fireEvent.press(screen.getByTestId('jykado.offer.close'));
     await tile(CODE);
     expect(screen.getByText('LATE-7')).toBeTruthy();
+  });
+
+  it('a reply coming after the shop was left still reloads the balance', async () => {
+    let answer: (v: unknown) => void = () => {};
+    mocked(newKado).mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const view = await openShop();
+    await tile(CODE);
+    await fireEvent.press(screen.getByLabelText('PARTICIPER 5'));
+    await view.unmount();
+    await act(async () => answer({ cartData: { link: '', code: 'Z-2', codeLink: 'https://p' } }));
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(mockUpdateUser).toHaveBeenCalledWith({ _id: 'u1', credit: 95 });
   });
 
   it('a contest opens its form and offers to take part again', async () => {
