@@ -11,6 +11,7 @@ import { STACK_MARK } from '../src/core/startup/handover';
 import { benchGridScreen } from './gridScreen';
 import { benchHomeTick } from './homeTick';
 import { keepFrameBench } from './keepFrame';
+import { landStepBench } from './landStep';
 import { locoSpinBench } from './locoSpin';
 import { benchScratchMove } from './scratchMove';
 
@@ -235,6 +236,7 @@ async function main() {
   await keepFrameBench();
   await benchScratchMove();
   await locoSpinBench();
+  await landStepBench();
 }
 
 main().catch((e) => {

@@ -62,6 +62,28 @@ export async function openSignedIn({ page, context, appUrl, devUrl }: FlowContex
   await page.getByTestId('home.screen').waitFor();
 }
 
+/** The balles the devserver holds for the demo player. */
+export async function devCredit(ctx: FlowContext): Promise<number> {
+  const player = await ctx.dev('/__dev/players/demo%40example.com', {}, 'PATCH');
+  return (player as { credit: number }).credit;
+}
+
+/**
+ * Checks that the devserver holds `expected` balles for the demo player, then waits until the
+ * credit pill of the visible header `header` (a testID) shows them.
+ */
+export async function pillMatchesServer(ctx: FlowContext, header: string, expected: number) {
+  const credit = await devCredit(ctx);
+  if (credit !== expected) throw new Error(`the devserver holds ${credit}, not ${expected}`);
+  await ctx.page
+    .getByTestId(header)
+    .filter({ visible: true })
+    .getByTestId('credit-pill-credit')
+    .getByText(String(credit), { exact: true })
+    .first()
+    .waitFor();
+}
+
 /**
  * Opens a stack route by its name from the screen under `testID`, through that screen's own
  * navigation object (found in the page's React tree). The web build has no address per route,

@@ -3,18 +3,19 @@ import type { Page } from 'playwright-core';
 import { signInDemoElsewhere } from './harness';
 
 /**
- * Opens a game from its card in the lobby, as a signed-in demo player, in landscape. The
- * session is put in the browser's storage as a previous visit would have left it, so the app
- * starts on the lobby.
+ * Opens a game from its card in the lobby, as a signed-in demo player, in landscape (or in the
+ * `viewport` given). The session is put in the browser's storage as a previous visit would have
+ * left it, so the app starts on the lobby.
  */
 export async function openFromLobby(
   page: Page,
   appUrl: string,
   devUrl: string,
   card: string,
+  viewport = { width: 844, height: 390 },
 ): Promise<Page> {
   const session = await signInDemoElsewhere(devUrl);
-  await page.setViewportSize({ width: 844, height: 390 });
+  await page.setViewportSize(viewport);
   await page.addInitScript((s) => {
     localStorage.setItem('token', s.token);
     localStorage.setItem('tokenIsConnected', s.tokenIsConnected ?? '');

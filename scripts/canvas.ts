@@ -85,6 +85,33 @@ export class Canvas {
   }
 }
 
+export const mix = (a: RGB, b: RGB, t: number): RGB => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+];
+export const clamp01 = (x: number) => Math.max(0, Math.min(1, x));
+
+/** Fills the pixels of a box whose coverage `cover(u, v)` (u, v in -1..1) is above 0. */
+export function shape(
+  c: Canvas,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  cover: (u: number, v: number) => number,
+  shade: (u: number, v: number) => RGB,
+  alpha = 1,
+): void {
+  for (let y = Math.floor(cy - ry - 1); y <= Math.ceil(cy + ry + 1); y++)
+    for (let x = Math.floor(cx - rx - 1); x <= Math.ceil(cx + rx + 1); x++) {
+      const u = (x + 0.5 - cx) / rx;
+      const v = (y + 0.5 - cy) / ry;
+      const a = clamp01(cover(u, v)) * alpha;
+      if (a > 0) c.blend(x, y, shade(u, v), a);
+    }
+}
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

@@ -13,38 +13,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, type RGB } from './canvas';
+import { Canvas, clamp01, mix, type RGB, shape } from './canvas';
 
 const PACKAGED = join(__dirname, '..', 'assets', 'images', 'keep');
 const REMOTE = join(__dirname, '..', 'devserver', 'media', 'keep');
 
 const FRAME = 64;
-const mix = (a: RGB, b: RGB, t: number): RGB => [
-  a[0] + (b[0] - a[0]) * t,
-  a[1] + (b[1] - a[1]) * t,
-  a[2] + (b[2] - a[2]) * t,
-];
-const clamp01 = (x: number) => Math.max(0, Math.min(1, x));
-
-/** Fills the pixels of a box whose coverage `cover(u, v)` (u, v in -1..1) is above 0. */
-function shape(
-  c: Canvas,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  cover: (u: number, v: number) => number,
-  shade: (u: number, v: number) => RGB,
-): void {
-  for (let y = Math.floor(cy - ry - 1); y <= Math.ceil(cy + ry + 1); y++)
-    for (let x = Math.floor(cx - rx - 1); x <= Math.ceil(cx + rx + 1); x++) {
-      const u = (x + 0.5 - cx) / rx;
-      const v = (y + 0.5 - cy) / ry;
-      const a = clamp01(cover(u, v));
-      if (a > 0) c.blend(x, y, shade(u, v), a);
-    }
-}
-
 /** A rounded square (a superellipse) with soft edges about `soft` of its half side. */
 const rounded =
   (soft: number) =>

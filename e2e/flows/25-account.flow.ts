@@ -63,20 +63,32 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'account: the password changes once per double click and the new one signs in',
+    name: 'account: a failed save keeps the fields; the password changes once per double click and the new one signs in',
     async run(ctx) {
-      const { page, devUrl } = ctx;
+      const { page, dev, devUrl } = ctx;
       await openSignedIn(ctx);
       await openAccountItem(page, 'Informations personnelles');
       await page.getByTestId('profile.password').fill('Wrong1234');
       await page.getByTestId('profile.newPassword').fill('Zuli5678');
       await page.getByTestId('profile.confirmPassword').fill('Zuli5678');
+      await dev('/__dev/faults', {
+        path: '/api/user//profile/',
+        method: 'PUT',
+        status: 500,
+        body: {},
+        count: 1,
+      });
+      await page.getByRole('button', { name: 'SAUVEGARDER' }).click();
+      await page.getByText(GENERIC).waitFor();
+      if ((await page.getByTestId('profile.newPassword').inputValue()) !== 'Zuli5678')
+        throw new Error('a failed save lost the new password');
       await page.getByRole('button', { name: 'SAUVEGARDER' }).click();
       await page.getByText('Mot de passe actuel incorrect').waitFor();
       await page.getByTestId('profile.password').fill('Demo1234');
       await page.getByRole('button', { name: 'SAUVEGARDER' }).dblclick();
       await page.getByText('Votre mot de passe à été modifié.').waitFor();
-      if ((await count(ctx, 'PUT', '/api/user//profile/u-demo')) !== 2)
+      // the failed save, the wrong password, then one for the double click
+      if ((await count(ctx, 'PUT', '/api/user//profile/u-demo')) !== 3)
         throw new Error('a double click changed the password twice');
       await page.getByRole('button', { name: 'Fermer' }).click();
       await page.getByTestId('personnalInfo.screen').waitFor();

@@ -8,6 +8,7 @@ import { registerCashoutControls, registerCashoutRoutes } from './cashout';
 import { registerChestControls, registerChestRoutes } from './chests';
 import { registerKadoControls, registerKadoRoutes } from './kado';
 import { registerKeepControls, registerKeepRoutes } from './keep';
+import { registerLandControls, registerLandRoutes } from './land';
 import { registerLocoControls, registerLocoRoutes } from './loco';
 import { registerDrawControlRoutes, registerDrawRoutes } from './draws';
 import { registerHomeControls, registerHomeRoutes } from './home';
@@ -37,6 +38,7 @@ export function registerRoutes(r: Router): void {
   registerCashoutRoutes(r);
   registerAstroRoutes(r);
   registerKadoRoutes(r);
+  registerLandRoutes(r);
 }
 
 /** The areas' own control routes (under /__dev/), beside the server's. */
@@ -50,4 +52,5 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerCashoutControls(r, state);
   registerAstroControls(r);
   registerKadoControls(r, state);
+  registerLandControls(r);
 }

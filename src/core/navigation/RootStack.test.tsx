@@ -73,9 +73,17 @@ describe('RootStack', () => {
     // The games built so far have tests of their own (below); the rest are still stand-ins
     ...GAME_ROUTES.filter(
       (route) =>
-        !['Keep', 'ZuliLoco', 'Power', 'Scope', 'JyLucky', 'JyHappy', 'JyShare', 'JyKado'].includes(
-          route,
-        ) && !route.startsWith('Grattage'),
+        ![
+          'Keep',
+          'ZuliLoco',
+          'Power',
+          'Scope',
+          'JyLucky',
+          'JyHappy',
+          'Land',
+          'JyShare',
+          'JyKado',
+        ].includes(route) && !route.startsWith('Grattage'),
     ),
     'Profile',
     'Historique',
@@ -145,10 +153,11 @@ describe('RootStack', () => {
   });
 
   it.each([
+    ['Land', 'Les 6 univers mystérieux', 'Land'],
     ['JyShare', '1 zulipote = 1 ticket de tombola', 'JySharePage'],
     ['JyKado', 'Plein de cadeau à gagner.', 'JyKadoHomeScreen'],
   ] as const)(
-    'shows %s above the lobby, on its own stack, starting with its loading view',
+    'shows %s above the lobby, on its own stack, starting with its first view',
     async (name, text, screenName) => {
       const { ref, screen } = await showLobby();
       await act(async () => ref.navigate(name));

@@ -167,8 +167,9 @@ export function JyCashHomeScreen() {
           if (isAlive() && reply?.isNeeded === true) setNews(true);
         })
         .catch(() => {});
+      // An unknown count (the request failed) stays unknown: the counter then shows nothing.
       void getTicketPub(variant.nameTirage).then(({ playCount }) => {
-        if (isAlive()) setPubCount(playCount ?? 0);
+        if (isAlive()) setPubCount(playCount);
       });
     }
     void cycle.refresh();

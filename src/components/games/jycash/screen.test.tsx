@@ -155,6 +155,16 @@ describe('Jy50', () => {
     expect(demo().credit).toBe(1250);
   });
 
+  it('shows no ad-grid counter while the count is unknown, even after an ad-funded grid', async () => {
+    dev.faults.add({ path: '/api/jycash//nbTicketPub/50', status: 500 });
+    const s = await open(Jy50Stack);
+    await pick(s, EIGHT, 4);
+    await fireEvent.press(s.getByRole('button', { name: 'VALIDER-PUB' }));
+    await s.findByText('BONNE CHANCE !');
+    expect(creates()).toHaveLength(1);
+    expect(s.queryByText(/Grille avec pub/)).toBeNull();
+  });
+
   it('asks for a new video after one that never came, and refuses what the server refuses', async () => {
     mockAds.missing = 1;
     const s = await open(Jy50Stack);

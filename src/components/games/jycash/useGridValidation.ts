@@ -149,7 +149,7 @@ export function useGridValidation(o: Options) {
     setStartPub(false);
     if (!accepted) return;
     SoundPlayer.playSound('background');
-    if (isPub) setPubCount((c) => (c ?? 0) + 1);
+    if (isPub) setPubCount((c) => (c === null ? null : c + 1));
   };
 
   /** Jy50 "VALIDER 10". */
