@@ -203,7 +203,7 @@ const cases: Record<string, Case> = {
       expect(r).toContainEqual({
         username: 'BolixKing',
         profileImage: '',
-        gain: 200,
+        gain: 100,
         typeGain: '€',
       }),
   },

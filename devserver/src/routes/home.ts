@@ -90,6 +90,10 @@ interface HomeArea {
   jyShareStatus: { waiting: boolean };
   /** The next JyShare draw; null answers the coming Friday at 20:00, Paris time. */
   jyShareDate: string | null;
+  /** The last JyShare draw's winners. */
+  jyShareWinners: unknown[];
+  /** Set by tests: the live ranking as given; null ranks the players by their tickets. */
+  jyShareRanking: unknown[] | null;
 }
 
 const SEEDED_WINNERS: Winner[] = [
@@ -113,10 +117,22 @@ const SEEDED_WINNERS: Winner[] = [
   },
 ];
 
+/** The last JyShare draw: its five prizes (Friday's lots). */
 const JYSHARE_WINNERS = [
-  { username: 'BolixKing', profileImage: '', gain: 200, typeGain: '€' },
-  { username: 'ZuliQueen', profileImage: '', gain: 5000, typeGain: 'balles' },
+  { username: 'BolixKing', profileImage: '', gain: 100, typeGain: '€' },
+  { username: 'ZuliQueen', profileImage: '', gain: 50, typeGain: '€' },
+  { username: 'LuckyLuna', profileImage: '/media/images/coins.png', gain: 25, typeGain: '€' },
+  { username: 'Kadoman', profileImage: '', gain: 1000, typeGain: 'balles' },
+  { username: 'VikingVic', profileImage: '', gain: 500, typeGain: 'balles' },
 ];
+
+/** A row whose picture is one of the devserver's own media, given by full address. */
+function withHost(req: DevRequest, row: unknown): unknown {
+  if (!isObject(row) || typeof row.profileImage !== 'string' || !row.profileImage.startsWith('/'))
+    return row;
+  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
+  return { ...row, profileImage: `http://${host}${row.profileImage}` };
+}
 
 function area(state: DevState): HomeArea {
   const existing = state.areas.home as HomeArea | undefined;
@@ -128,6 +144,8 @@ function area(state: DevState): HomeArea {
     jyHappyStatus: { showGame: true, waiting: false },
     jyShareStatus: { waiting: false },
     jyShareDate: null,
+    jyShareWinners: [...JYSHARE_WINNERS],
+    jyShareRanking: null,
   };
   state.areas.home = fresh;
   return fresh;
@@ -327,19 +345,23 @@ export function registerHomeRoutes(r: Router): void {
   );
   r.get(
     '/api/jyshare/allWinners',
-    signedIn(() => ({ body: JYSHARE_WINNERS })),
+    signedIn((_player, req, state) => ({
+      body: area(state).jyShareWinners.map((w) => withHost(req, w)),
+    })),
   );
   r.get(
     '/api/jyshare/currentLive',
     signedIn((_player, _req, state) => ({
-      body: [...state.players.values()]
-        .map((p) => ({
-          username: p.username ?? '',
-          profileImage: p.profileImage,
-          size: homeAreaOf(state, p._id).jyShareTickets.length,
-        }))
-        .filter((row) => row.size > 0)
-        .sort((a, b) => b.size - a.size),
+      body:
+        area(state).jyShareRanking ??
+        [...state.players.values()]
+          .map((p) => ({
+            username: p.username ?? '',
+            profileImage: p.profileImage,
+            size: homeAreaOf(state, p._id).jyShareTickets.length,
+          }))
+          .filter((row) => row.size > 0)
+          .sort((a, b) => b.size - a.size),
     })),
   );
   r.get(
@@ -420,6 +442,25 @@ export function registerHomeControls(r: Router, state: DevState): void {
     });
     for (const p of state.players.values()) homeAreaOf(state, p._id)[t.notice] = notice;
     return { body: { winner: notice } };
+  });
+  // The JyShare draw as tests want it: {waiting?, date? (null: the coming Friday), winners?,
+  // ranking? (null: the players ranked by their tickets)}.
+  r.post('/__dev/jyshare', (req) => {
+    if (!isObject(req.body)) return { status: 400, body: { message: 'JSON object expected' } };
+    const a = area(state);
+    const { waiting, date, winners, ranking } = req.body;
+    if (typeof waiting === 'boolean') a.jyShareStatus.waiting = waiting;
+    if (typeof date === 'string' || date === null) a.jyShareDate = date;
+    if (Array.isArray(winners)) a.jyShareWinners = winners;
+    if (Array.isArray(ranking) || ranking === null) a.jyShareRanking = ranking;
+    return {
+      body: {
+        waiting: a.jyShareStatus.waiting,
+        date: a.jyShareDate,
+        winners: a.jyShareWinners,
+        ranking: a.jyShareRanking,
+      },
+    };
   });
   r.patch('/__dev/tombolas', (req) => {
     if (!isObject(req.body)) return { status: 400, body: { message: 'JSON object expected' } };

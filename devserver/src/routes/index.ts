@@ -6,6 +6,7 @@ import { registerAvatarRoutes } from './avatars';
 import { registerCaptchaRoutes } from './captcha';
 import { registerCashoutControls, registerCashoutRoutes } from './cashout';
 import { registerChestControls, registerChestRoutes } from './chests';
+import { registerKadoControls, registerKadoRoutes } from './kado';
 import { registerKeepControls, registerKeepRoutes } from './keep';
 import { registerLandControls, registerLandRoutes } from './land';
 import { registerLocoControls, registerLocoRoutes } from './loco';
@@ -37,6 +38,7 @@ export function registerRoutes(r: Router): void {
   registerScratchRoutes(r);
   registerCashoutRoutes(r);
   registerAstroRoutes(r);
+  registerKadoRoutes(r);
   registerLandRoutes(r);
   registerPayoutRoutes(r);
 }
@@ -51,6 +53,7 @@ export function registerControlRoutes(r: Router, state: DevState): void {
   registerScratchControls(r);
   registerCashoutControls(r, state);
   registerAstroControls(r);
+  registerKadoControls(r, state);
   registerLandControls(r);
   registerPayoutControls(r, state);
 }

@@ -4,6 +4,7 @@ import {
   invitationMessage,
   reminderMessage,
   sponsorCode,
+  tombolaInvitation,
 } from './sponsorInvite';
 
 const SITE = 'https://www.jyzuli.com/';
@@ -20,7 +21,11 @@ describe('sponsor code and invitation link', () => {
     expect(sponsorCode(pseudo)).toBe(code);
     expect(invitationLink(code, SITE)).toBe(`${SITE}register/sponsor?code=${query}`);
     // The texts show the code as it is and link it encoded.
-    for (const text of [invitationMessage(code, SITE), clipboardInvitation(code, SITE)])
+    for (const text of [
+      invitationMessage(code, SITE),
+      clipboardInvitation(code, SITE),
+      tombolaInvitation(code, SITE),
+    ])
       expect(text.endsWith(`?code=${query}\nCode parrain : ${code}`)).toBe(true);
   });
 
@@ -34,6 +39,10 @@ describe('sponsor code and invitation link', () => {
       "Rejoins-moi vite sur Jy Zuli et tente de gagner jusqu'à 100 000 euros par semaine !\n\n" +
         '250 balles offertes en cliquant ici : https://www.jyzuli.com/register/sponsor?code=ZO%C3%89\n' +
         'Code parrain : ZOÉ',
+    );
+    expect(tombolaInvitation('ZOÉ', SITE)).toBe(
+      "Rejoins-moi vite sur Jy Zuli et tente de gagner jusqu'à 100 000 euros par semaine !\n" +
+        'https://www.jyzuli.com/register/sponsor?code=ZO%C3%89\nCode parrain : ZOÉ',
     );
     expect(clipboardInvitation('ZOÉ', SITE)).toContain('100 000 eurospar semaine !\n\n250 balles');
     expect(reminderMessage(SITE)).toBe(

@@ -16,12 +16,17 @@ const INVITE_END = (code: string, site?: string) =>
 
 export const SPONSOR_SHARE_TITLE = 'PARRAINAGE JYZULI';
 
+const INVITE_CALL =
+  "Rejoins-moi vite sur Jy Zuli et tente de gagner jusqu'à 100 000 euros par semaine !";
+
 /** The invitation shared through the share sheet. */
 export function invitationMessage(code: string, site?: string): string {
-  return (
-    "Rejoins-moi vite sur Jy Zuli et tente de gagner jusqu'à 100 000 euros par semaine !" +
-    INVITE_END(code, site)
-  );
+  return INVITE_CALL + INVITE_END(code, site);
+}
+
+/** The referral tombola's invitation: the call, the sign-up address and the code, a line each. */
+export function tombolaInvitation(code: string, site?: string): string {
+  return [INVITE_CALL, invitationLink(code, site), `Code parrain : ${code}`].join('\n');
 }
 
 /** The invitation copied to the clipboard (its wording is the one players know). */

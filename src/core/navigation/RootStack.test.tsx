@@ -73,8 +73,17 @@ describe('RootStack', () => {
     // The games built so far have tests of their own (below); the rest are still stand-ins
     ...GAME_ROUTES.filter(
       (route) =>
-        !['Keep', 'ZuliLoco', 'Power', 'Scope', 'JyLucky', 'JyHappy', 'Land'].includes(route) &&
-        !route.startsWith('Grattage'),
+        ![
+          'Keep',
+          'ZuliLoco',
+          'Power',
+          'Scope',
+          'JyLucky',
+          'JyHappy',
+          'Land',
+          'JyShare',
+          'JyKado',
+        ].includes(route) && !route.startsWith('Grattage'),
     ),
     'Profile',
     'Historique',
@@ -143,12 +152,19 @@ describe('RootStack', () => {
     expect(deepestRouteName(ref.getRootState())).toBe('LocoHomeScreen');
   });
 
-  it('shows VoreRadu above the lobby, on its own stack, starting with its splash', async () => {
-    const { ref, screen } = await showLobby();
-    await act(async () => ref.navigate('Land'));
-    expect(await screen.findByText('Les 6 univers mystérieux')).toBeTruthy();
-    expect(deepestRouteName(ref.getRootState())).toBe('Land');
-  });
+  it.each([
+    ['Land', 'Les 6 univers mystérieux', 'Land'],
+    ['JyShare', '1 zulipote = 1 ticket de tombola', 'JySharePage'],
+    ['JyKado', 'Plein de cadeau à gagner.', 'JyKadoHomeScreen'],
+  ] as const)(
+    'shows %s above the lobby, on its own stack, starting with its first view',
+    async (name, text, screenName) => {
+      const { ref, screen } = await showLobby();
+      await act(async () => ref.navigate(name));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(deepestRouteName(ref.getRootState())).toBe(screenName);
+    },
+  );
 
   it('shows Zuli Scope above the lobby, on its own stack, starting with its loading cover', async () => {
     const { ref, screen } = await showLobby();
