@@ -49,6 +49,21 @@ export async function signInDemoElsewhere(devUrl: string): Promise<DemoSession> 
   return (await reply.json()) as DemoSession;
 }
 
+/** Sends a JyBolix grid for a signed-in player straight to the devserver. */
+export async function sendBolixGrid(
+  devUrl: string,
+  s: DemoSession,
+  numbers: number[],
+  star: number,
+): Promise<void> {
+  const reply = await fetch(`${devUrl}/api/usergrille/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${s.token}` },
+    body: JSON.stringify({ userId: s.user._id, grille_numbers: numbers, grille_stars: star }),
+  });
+  if (!reply.ok) throw new Error(`the grid was refused: ${reply.status}`);
+}
+
 /** Opens the app with the demo player's session already on the device, on the home tab. */
 export async function openSignedIn({ page, context, appUrl, devUrl }: FlowContext): Promise<void> {
   const { token, tokenIsConnected, user } = await signInDemoElsewhere(devUrl);
@@ -89,9 +104,14 @@ export async function pillMatchesServer(ctx: FlowContext, header: string, expect
  * navigation object (found in the page's React tree). The web build has no address per route,
  * so this is how a flow reaches a screen whose way in from the lobby has not landed.
  */
-export async function openRoute(page: Page, fromTestID: string, route: string): Promise<void> {
+export async function openRoute(
+  page: Page,
+  fromTestID: string,
+  route: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
   await page.evaluate(
-    ([testID, name]) => {
+    ([testID, name, args]) => {
       const el = document.querySelector(`[data-testid="${testID}"]`);
       if (!el) throw new Error(`no ${testID} on the page`);
       const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
@@ -100,13 +120,13 @@ export async function openRoute(page: Page, fromTestID: string, route: string): 
       for (; fiber; fiber = fiber.return) {
         const value = fiber.memoizedProps?.value as { navigate?: unknown } | undefined;
         if (value && typeof value.navigate === 'function') {
-          (value.navigate as (route: string) => void)(name);
+          (value.navigate as (route: string, params?: unknown) => void)(name, args);
           return;
         }
       }
       throw new Error('no navigation object above the screen');
     },
-    [fromTestID, route],
+    [fromTestID, route, params] as const,
   );
 }
 

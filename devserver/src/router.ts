@@ -19,6 +19,8 @@ export interface Reply {
   /** Raw text or bytes sent as is (for pages, media and deliberately broken bodies). */
   raw?: string | Buffer;
   contentType?: string;
+  /** Further headers of the reply. */
+  headers?: Record<string, string>;
 }
 
 export type Handler = (req: DevRequest, ctx: RouteContext) => Reply | Promise<Reply>;
@@ -94,7 +96,10 @@ export function bearerToken(headers: IncomingMessage['headers']): string {
 export function sendReply(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
   if (reply.raw !== undefined) {
-    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+    res.writeHead(status, {
+      'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
+      ...reply.headers,
+    });
     res.end(reply.raw);
     return;
   }

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { type DemoSession, type Flow, type FlowContext, signInDemoElsewhere } from '../harness';
+import {
+  type DemoSession,
+  type Flow,
+  type FlowContext,
+  sendBolixGrid,
+  signInDemoElsewhere,
+} from '../harness';
 
 /** Opens JyZuli from its card in the lobby as the signed-in demo player. */
 async function openJyZuli(ctx: FlowContext, session?: DemoSession): Promise<Page> {
@@ -55,16 +61,6 @@ async function playRandomGrid(page: Page) {
   await page.getByTestId('jybolix.play').dblclick();
 }
 
-/** Sends a JyBolix grid for the demo player straight to the devserver. */
-async function sendGrid(ctx: FlowContext, s: DemoSession, numbers: number[], star: number) {
-  const reply = await fetch(`${ctx.devUrl}/api/usergrille/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${s.token}` },
-    body: JSON.stringify({ userId: s.user._id, grille_numbers: numbers, grille_stars: star }),
-  });
-  if (!reply.ok) throw new Error(`the grid was refused: ${reply.status}`);
-}
-
 const flows: Flow[] = [
   {
     name: 'jybolix: a random grid for 200, one grid for a double tap, the pill as the server; favourites added, used and deleted',
@@ -113,8 +109,8 @@ const flows: Flow[] = [
     name: 'jybolix: a forced draw makes a grid a winner; the last-result modal sums it and "Mes grilles" lists it',
     async run(ctx) {
       const session = await signInDemoElsewhere(ctx.devUrl);
-      await sendGrid(ctx, session, [1, 2, 3, 4, 5], 6);
-      await sendGrid(ctx, session, [1, 20, 21, 22, 23], 7);
+      await sendBolixGrid(ctx.devUrl, session, [1, 2, 3, 4, 5], 6);
+      await sendBolixGrid(ctx.devUrl, session, [1, 20, 21, 22, 23], 7);
       const { start } = (await ctx.dev('/__dev/draws/next', {
         game: 'jybolix',
         numbers: [1, 2, 10, 11, 12],

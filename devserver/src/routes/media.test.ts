@@ -8,8 +8,12 @@ beforeAll(async () => {
 });
 afterAll(() => dev.close());
 
-const get = (path: string) =>
-  axios.get(`${dev.url}${path}`, { responseType: 'arraybuffer', validateStatus: () => true });
+const get = (path: string, headers?: Record<string, string>) =>
+  axios.get(`${dev.url}${path}`, {
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+    headers,
+  });
 
 describe('the media host and the document viewer', () => {
   it.each([
@@ -36,6 +40,50 @@ describe('the media host and the document viewer', () => {
       404,
       'application/json; charset=utf-8',
     ]);
+  });
+
+  describe('answers a byte range, which a player needs to seek in a film', () => {
+    const FILM = '/media/jybolix/show.mp4';
+    let whole: Buffer;
+    beforeAll(async () => {
+      const reply = await get(FILM);
+      expect(reply.headers['accept-ranges']).toBe('bytes');
+      whole = Buffer.from(reply.data as ArrayBuffer);
+    });
+
+    it.each([
+      ['bytes=0-', 0, -1],
+      ['bytes=100-199', 100, 199],
+      ['bytes=-50', -50, -1],
+      ['bytes=1000-99999999', 1000, -1],
+    ])('%s', async (range, from, to) => {
+      const start = from < 0 ? whole.length + from : from;
+      const end = to < 0 ? whole.length - 1 : to;
+      const reply = await get(FILM, { Range: range });
+      expect([reply.status, reply.headers['content-range'], reply.headers['content-type']]).toEqual(
+        [206, `bytes ${start}-${end}/${whole.length}`, 'video/mp4'],
+      );
+      expect(Buffer.from(reply.data as ArrayBuffer).equals(whole.subarray(start, end + 1))).toBe(
+        true,
+      );
+    });
+
+    it.each(['bytes=99999999-', 'bytes=200-100', 'bytes=-0'])(
+      'refuses %s with the size',
+      async (range) => {
+        const reply = await get(FILM, { Range: range });
+        expect([reply.status, reply.headers['content-range']]).toEqual([
+          416,
+          `bytes */${whole.length}`,
+        ]);
+      },
+    );
+
+    it('sends the whole file for a range form it does not read', async () => {
+      const reply = await get(FILM, { Range: 'bytes=0-9,20-29' });
+      expect(reply.status).toBe(200);
+      expect((reply.data as ArrayBuffer).byteLength).toBe(whole.length);
+    });
   });
 
   it('shows the document address as text, whatever it holds', async () => {

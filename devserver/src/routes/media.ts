@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import type { Router } from '../router';
+import type { Reply, Router } from '../router';
 
 /**
  * The media host: the pictures, videos and documents the screens fetch by address, from
@@ -37,6 +37,40 @@ document.getElementById('document').textContent = new URLSearchParams(location.s
 </html>
 `;
 
+/**
+ * The file, or the one byte range a `Range` header asks for ("bytes=a-b", "bytes=a-" or
+ * "bytes=-n"): players ask for ranges to seek in a film, and cannot seek without them.
+ */
+export function mediaReply(data: Buffer, type: string, range: string | undefined): Reply {
+  const size = data.length;
+  const whole: Reply = { raw: data, contentType: type, headers: { 'Accept-Ranges': 'bytes' } };
+  const m = range === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  // No range, or one of a form not answered here (several ranges): the whole file.
+  if (!m || (m[1] === '' && m[2] === '')) return whole;
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  if (start >= size || start > end)
+    return {
+      status: 416,
+      raw: '',
+      contentType: type,
+      headers: { 'Content-Range': `bytes */${size}` },
+    };
+  return {
+    status: 206,
+    raw: data.subarray(start, end + 1),
+    contentType: type,
+    headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${size}` },
+  };
+}
+
 export function registerMediaRoutes(r: Router): void {
   r.get('/media/:area/:file', (req) => {
     const { area, file } = req.params;
@@ -45,7 +79,8 @@ export function registerMediaRoutes(r: Router): void {
     const path = join(ROOT, area, file);
     if (!NAME.test(area) || !NAME.test(file) || !type || !existsSync(path))
       return { status: 404, body: { message: 'No such media' } };
-    return { raw: readFileSync(path), contentType: type };
+    const range = req.headers.range;
+    return mediaReply(readFileSync(path), type, typeof range === 'string' ? range : undefined);
   });
   r.get('/viewer', () => ({ raw: VIEWER, contentType: 'text/html; charset=utf-8' }));
 }
