@@ -102,10 +102,12 @@ function exportJs(dir: string, keep: (name: string) => boolean = () => true) {
   return total;
 }
 
-/** The scripts an export's page loads up front (its script tags). */
+/** The scripts an export's page loads up front (its script tags, or scripts it preloads). */
 function pageScripts(dir: string): Set<string> {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  const tags =
+    /<script src="[^"]*\/([^"/]+\.js)"|<link rel="preload" as="script" href="[^"]*\/([^"/]+\.js)"/g;
+  return new Set([...html.matchAll(tags)].map((m) => m[1] ?? m[2]));
 }
 
 /** One load in a fresh context: time to the first screen and the JS received until then. */

@@ -63,6 +63,28 @@ describe('startupPage', () => {
       expect(head).toContain(`/fonts/${face}.woff2`);
   });
 
+  it('with the start-up screens drawn in, runs the page scripts itself once they are shown', () => {
+    const screens = {
+      screens: { slides: ['<div data-testid="onboarding.screen"></div>'] },
+      css: '',
+    };
+    const html = startupPage(page(runtime + common + entry), screens);
+    expect(html).not.toContain('<script src=');
+    const head = html.slice(0, html.indexOf('</head>'));
+    const preload = (name: string) =>
+      `<link rel="preload" as="script" href="/_expo/static/js/web/${name}.js">`;
+    expect(head).toContain(preload('__expo-metro-runtime-ab12') + preload('index-ef56'));
+    expect(head).toContain('content="/_expo/static/js/web/__common-cd34.js"');
+    // the body's first script draws the screen, then starts the two in their order
+    const body = html.slice(html.indexOf('<body>') + '<body>'.length);
+    expect(body.startsWith('<script>')).toBe(true);
+    expect(body).toContain(
+      'var scripts = ["/_expo/static/js/web/__expo-metro-runtime-ab12.js","/_expo/static/js/web/index-ef56.js"];',
+    );
+    // the drawing cannot close the script early
+    expect(body).toContain(String.raw`\u003cdiv data-testid=\"onboarding.screen\">\u003c/div>`);
+  });
+
   it('adds no marker to a page without a common chunk', () => {
     const html = startupPage(page(entry));
     expect(html).toContain(entry);

@@ -12,6 +12,8 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { WEB_FONT_FILES, webFontUrl } from '../src/core/fontSettings';
+import { prerenderStartup } from './prerender';
+import { type StartupScreens, startupScript } from './startupTemplate';
 
 /**
  * Environment of a web build that talks to a devserver on 127.0.0.1:<devPort>.
@@ -43,7 +45,8 @@ export function exportEnv(): NodeJS.ProcessEnv {
 
 /**
  * Runs `expo export` for the web into `outDir`, pointed at the devserver on `devPort`, then
- * readies its page for a quick first screen (`startupPage`).
+ * readies its page for a quick first screen (`startupPage`), with the start-up screens drawn
+ * into it (scripts/prerender.ts).
  */
 export async function buildWeb(outDir: string, devPort: number): Promise<void> {
   await run(
@@ -52,9 +55,13 @@ export async function buildWeb(outDir: string, devPort: number): Promise<void> {
     webBuildEnv(devPort),
   );
   const page = join(outDir, 'index.html');
-  writeFileSync(page, startupPage(readFileSync(page, 'utf8')));
+  const exported = readFileSync(page, 'utf8');
+  const screens = await prerenderStartup(outDir, startupPage(exported));
+  writeFileSync(page, startupPage(exported, screens));
 }
 
+/** A script tag of the exported page. */
+const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 /** The script tag of the chunk that the later areas' chunks share. */
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
@@ -67,9 +74,11 @@ const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
  * - the common chunk of the later areas is not loaded before the first screen: its address
  *   goes to a marker that the app reads when it loads the rest of itself, after the first
  *   paint (src/core/startup/loadShell.web.ts). The bundler puts in that chunk every module
- *   that two lazily loaded chunks share, and the page would otherwise load it up front.
+ *   that two lazily loaded chunks share, and the page would otherwise load it up front;
+ * - with `screens`, the page draws the start-up screen of the stored flags itself, and runs
+ *   the app's scripts (preloaded) once that is on screen (scripts/prerender.ts).
  */
-export function startupPage(html: string): string {
+export function startupPage(html: string, screens?: StartupScreens): string {
   const faces = Object.entries(WEB_FONT_FILES).map(([family, file]) => [family, webFontUrl(file)]);
   const fonts =
     `<script>window.__jyzuliFaces = Promise.all(${JSON.stringify(faces)}.map(function (f) {` +
@@ -82,7 +91,17 @@ export function startupPage(html: string): string {
     deferred = `<meta name="deferred-scripts" content="${src}">`;
     return '';
   });
-  return page.replace('</head>', `${fonts}${deferred}</head>`);
+  if (!screens) return page.replace('</head>', `${fonts}${deferred}</head>`);
+  // The page runs the app's scripts itself, once its drawing is on screen: they are preloaded.
+  const scripts: string[] = [];
+  const drawn = page.replace(PAGE_SCRIPT, (_tag, src: string) => {
+    scripts.push(src);
+    return '';
+  });
+  const preload = scripts.map((src) => `<link rel="preload" as="script" href="${src}">`).join('');
+  return drawn
+    .replace('</head>', `${fonts}${deferred}${preload}</head>`)
+    .replace(/<body>/, (body) => body + startupScript(screens, scripts));
 }
 
 /** Runs a command in `cwd` (the working directory by default); rejects unless it exits with 0. */

@@ -1,11 +1,67 @@
+import type { Page } from 'playwright-core';
+
 import type { Flow } from '../harness';
 
 /** The chunk of the app past its first screen, which loads after the first paint. */
 const SHELL_CHUNK = /\/Shell-[0-9a-f]+\.js$/;
 /** The performance mark of the stack taking the screen over (src/core/startup/handover.ts). */
 const STACK_MARK = 'jyzuli.stack-owns-screen';
+/** The app's entry script: until it runs, the screen is the page's own drawing. */
+const ENTRY = /\/index-[0-9a-f]+\.js$/;
+/** The start-up screen the page draws from its build-time HTML. */
+const PAGE_DRAWING = '#startup-page';
+
+/** Holds the app's entry script back until the returned function is called. */
+async function holdEntry(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(ENTRY, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const attributionEvents = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__jyzuliAnalytics?.attribution ?? []).filter((c) => c.call === 'trackEvent').length,
+  );
 
 const flows: Flow[] = [
+  {
+    name: 'the page draws the slides before any script runs; a press made there is carried out once',
+    async run({ page, appUrl }) {
+      const release = await holdEntry(page);
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      await page.locator(PAGE_DRAWING).getByTestId('onboarding.screen').waitFor();
+      const login = page.getByRole('button', { name: 'Déjà inscrit ? Je me connecte' });
+      await login.click();
+      await login.click();
+      release();
+      await page.getByTestId('login.screen').waitFor();
+      const events = await attributionEvents(page);
+      if (events !== 1) throw new Error(`${events} attribution events for one press`);
+      if (await page.locator(PAGE_DRAWING).count()) throw new Error('the page drawing stayed');
+    },
+  },
+  {
+    name: 'slides swiped on the page drawing before any script runs stay where they were',
+    async run({ page, appUrl }) {
+      const release = await holdEntry(page);
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      const pager = page.locator(PAGE_DRAWING).getByTestId('onboarding.pager');
+      await pager.waitFor();
+      await pager.evaluate((e) => e.scrollTo({ left: 2 * e.clientWidth }));
+      release();
+      await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, STACK_MARK);
+      // the stack's copy of the slides, on the third one
+      await page.waitForFunction(() => {
+        const pager = document.querySelector('[data-testid="onboarding.pager"]');
+        return pager && Math.abs(pager.scrollLeft - 2 * pager.clientWidth) < 1;
+      });
+    },
+  },
   {
     name: 'a press on the slides drawn before the stack is carried out once the stack is there',
     async run({ page, appUrl }) {
@@ -26,11 +82,7 @@ const flows: Flow[] = [
       release();
       // only the pressed link leads there: the start-up routing alone shows the slides
       await page.getByTestId('login.screen').waitFor();
-      const events = await page.evaluate(
-        () =>
-          (window.__jyzuliAnalytics?.attribution ?? []).filter((c) => c.call === 'trackEvent')
-            .length,
-      );
+      const events = await attributionEvents(page);
       if (events !== 1) throw new Error(`${events} attribution events for one press`);
     },
   },

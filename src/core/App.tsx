@@ -1,4 +1,10 @@
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +14,7 @@ import { LIGHT_BLUE, Spinner } from './navigation/Spinner';
 import { EarlyStartupScreen } from './startup/EarlyStartupScreen';
 import { earlyScreen } from './startup/handover';
 import { loadShell } from './startup/loadShell';
+import { dropStartupPage } from './startup/startupPage';
 import { storedEarlyScreen } from './startup/storedScreen';
 
 /**
@@ -53,6 +60,10 @@ export default function App() {
   // The early start-up screen is chosen before the first frame.
   useState(() => earlyScreen.begin(storedEarlyScreen()));
   const early = useSyncExternalStore(earlyScreen.subscribe, earlyScreen.current);
+  // With no early screen (the stack has the screen), the page's own drawing goes too.
+  useLayoutEffect(() => {
+    if (!early) dropStartupPage();
+  }, [early]);
 
   useEffect(() => {
     let mounted = true;

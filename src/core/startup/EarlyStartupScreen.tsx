@@ -1,10 +1,17 @@
-import { type ComponentProps, type ComponentType, useEffect } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import LandingScreen from '../../screens/startup/LandingScreen';
 import OnboardingScreen from '../../screens/startup/OnboardingScreen';
 import { SplashView } from '../../screens/startup/SplashView';
-import { EarlyDrawing, type EarlyScreen, earlyNavigation, earlyScreen } from './handover';
+import {
+  EarlyDrawing,
+  type EarlyScreen,
+  earlyNavigation,
+  earlyScreen,
+  HOLD_MAX_MS,
+} from './handover';
+import { takeStartupPage } from './startupPage';
 
 type ScreenProps = ComponentProps<typeof OnboardingScreen>;
 
@@ -20,13 +27,19 @@ const props = {
   route: { key: 'early', name: 'OnboardingScreen' },
 } as unknown as ScreenProps;
 
-/** A start-up screen drawn over everything until the stack shows it. */
+/**
+ * A start-up screen drawn over everything until the stack shows it. It takes the place of the
+ * one the web page drew from its build-time HTML.
+ */
 export function EarlyStartupScreen({ screen }: { screen: EarlyScreen }) {
   const Screen = SCREENS[screen];
+  const cover = useRef<View>(null);
   useHeldPointer();
+  // The page's own drawing of the screen, if it made one, goes in the frame this one comes.
+  useLayoutEffect(() => takeStartupPage(screen, cover.current), [screen]);
   return (
     <EarlyDrawing.Provider value>
-      <View style={styles.cover}>
+      <View ref={cover} style={styles.cover} testID="startup.early">
         <Screen {...props} />
       </View>
     </EarlyDrawing.Provider>
@@ -36,9 +49,6 @@ export function EarlyStartupScreen({ screen }: { screen: EarlyScreen }) {
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
 });
-
-/** A pointer longer down than this no longer holds the hand-over back (a lost release). */
-const HOLD_MAX_MS = 2000;
 
 /**
  * Tells the hand-over while a pointer is down on the page (the early screen covers it all),

@@ -14,6 +14,9 @@ export interface Carried {
   offset: number;
 }
 
+/** A pointer longer down than this no longer holds a hand-over back (a lost release). */
+export const HOLD_MAX_MS = 2000;
+
 /** The performance mark set when the stack takes the screen over. */
 export const STACK_MARK = 'jyzuli.stack-owns-screen';
 

@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
 import { LIGHT_BLUE } from '../../core/navigation/Spinner';
+import { SkyGradient } from './sky';
 import { Circle, Ellipse, G, Path, Rect, Svg, SvgText } from './svg';
 
 // The start-up screens' pictures, drawn in the app's light blue and white.
@@ -52,11 +51,10 @@ interface Size {
 /** Full-screen sky: light blue fading to a deeper blue, with a few soft bubbles. */
 export function SkyBackground({ testID }: { testID?: string }) {
   return (
-    <LinearGradient
+    <SkyGradient
       colors={[LIGHT_BLUE, DEEP_BLUE]}
       start={{ x: 0.2, y: 0 }}
       end={{ x: 0.8, y: 1 }}
-      style={StyleSheet.absoluteFill}
       testID={testID}
     >
       <Svg width="100%" height="100%" viewBox="0 0 100 200" preserveAspectRatio="xMidYMid slice">
@@ -68,7 +66,7 @@ export function SkyBackground({ testID }: { testID?: string }) {
         <Circle cx={40} cy={110} r={2} fill="#fff" opacity={0.25} />
         <Circle cx={75} cy={130} r={2.5} fill="#fff" opacity={0.2} />
       </Svg>
-    </LinearGradient>
+    </SkyGradient>
   );
 }
 
