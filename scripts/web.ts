@@ -13,6 +13,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { WEB_FONT_FILES, webFontUrl } from '../src/core/fontSettings';
 import { prerenderStartup } from './prerender';
+import { chromiumPath } from '../e2e/harness';
 import { type StartupScreens, startupScript } from './startupTemplate';
 
 /**
@@ -56,8 +57,23 @@ export async function buildWeb(outDir: string, devPort: number): Promise<void> {
   );
   const page = join(outDir, 'index.html');
   const exported = readFileSync(page, 'utf8');
+  if (!hasChromium()) {
+    // The early entry still draws the first screen; the page just cannot draw it first.
+    console.warn('start-up page: no Chromium to draw the start-up screens; left to the app');
+    writeFileSync(page, startupPage(exported));
+    return;
+  }
   const screens = await prerenderStartup(outDir, startupPage(exported));
   writeFileSync(page, startupPage(exported, screens));
+}
+
+function hasChromium(): boolean {
+  try {
+    chromiumPath();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** A script tag of the exported page. */
