@@ -73,16 +73,27 @@ export async function openWindow(page: Page): Promise<() => Promise<Window>> {
 export interface RenderCounts {
   commits: number;
   screenRenders: number;
+  /** Renders of the views under `part` followed by a lower-case name (0 without `part`). */
+  partRenders: number;
 }
 
 /**
  * A script to install before the app loads: a stand-in of React's developer-tools hook that
  * counts the app's commits and those that re-rendered the screen under `testID` (a render of
- * the screen gives its root view new props). `renderCounts` reads them.
+ * the screen gives its root view new props) or, with `part` (a testID prefix such as
+ * "land.gauge."), one of the views under it. `renderCounts` reads them.
  */
-export const renderCounter = (testID: string) => `(() => {
-  const bench = { commits: 0, screenRenders: 0, last: null };
+export const renderCounter = (testID: string, part?: string) => `(() => {
+  const bench = { commits: 0, screenRenders: 0, partRenders: 0, last: new Map() };
   window.__renderBench = bench;
+  const part = ${JSON.stringify(part ?? null)};
+  const seen = (node, id) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactProps$'));
+    const props = key ? node[key] : null;
+    const before = bench.last.get(id);
+    bench.last.set(id, props);
+    return before !== undefined && before !== props;
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -93,20 +104,19 @@ export const renderCounter = (testID: string) => `(() => {
     onPostCommitFiberRoot() {},
     onCommitFiberRoot() {
       bench.commits += 1;
-      const node = document.querySelector('[data-testid="${testID}"]');
-      if (!node) return;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactProps$'));
-      const props = key ? node[key] : null;
-      if (props !== bench.last) {
-        if (bench.last !== null) bench.screenRenders += 1;
-        bench.last = props;
+      const screen = document.querySelector('[data-testid="${testID}"]');
+      if (screen && seen(screen, '${testID}')) bench.screenRenders += 1;
+      if (part === null) return;
+      for (const node of document.querySelectorAll('[data-testid^="' + part + '"]')) {
+        const id = node.getAttribute('data-testid');
+        if (/^[a-z]+$/.test(id.slice(part.length)) && seen(node, id)) bench.partRenders += 1;
       }
     },
   };
 })()`;
 
 export const renderCounts = (page: Page) =>
-  page.evaluate('({ ...window.__renderBench })') as Promise<RenderCounts>;
+  page.evaluate('({ ...window.__renderBench, last: undefined })') as Promise<RenderCounts>;
 
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { signInDemoElsewhere } from '../e2e/harness';
 import { openFromLobby } from '../e2e/keep';
-import { framesPerSecond, measureWindow, median, perFrame, runGameBench } from './frames';
+import {
+  framesPerSecond,
+  measureWindow,
+  median,
+  perFrame,
+  renderCounter,
+  renderCounts,
+  runGameBench,
+} from './frames';
 
 /**
  * VoreRadu step benchmark: builds the web app against a devserver, opens the first universe in
@@ -24,46 +32,6 @@ const DIST = join(resolve(__dirname, 'out'), 'land');
 const STEP_MS = 6000;
 const TICKS = 6;
 
-interface Counts {
-  commits: number;
-  screenRenders: number;
-  gaugeRenders: number;
-}
-
-/** Installed before the app loads: counts commits, and those that re-rendered the screen or a gauge. */
-const HOOK = `(() => {
-  const bench = { commits: 0, screenRenders: 0, gaugeRenders: 0, last: new Map() };
-  window.__landBench = bench;
-  const propsOf = (node) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactProps$'));
-    return key ? node[key] : null;
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot() {
-      bench.commits += 1;
-      const nodes = document.querySelectorAll('[data-testid="land.game"], [data-testid^="land.gauge."]');
-      for (const node of nodes) {
-        const id = node.getAttribute('data-testid');
-        if (!/^land\\.(game|gauge\\.[a-z]+)$/.test(id)) continue;
-        const props = propsOf(node);
-        const before = bench.last.get(id);
-        if (before !== undefined && before !== props) {
-          if (id === 'land.game') bench.screenRenders += 1;
-          else bench.gaugeRenders += 1;
-        }
-        bench.last.set(id, props);
-      }
-    },
-  };
-})()`;
-
 async function oneRun(page: Page, appUrl: string, devUrl: string) {
   const post = (path: string, body: unknown) =>
     fetch(`${devUrl}${path}`, {
@@ -82,8 +50,7 @@ async function oneRun(page: Page, appUrl: string, devUrl: string) {
   const go = page.getByRole('button', { name: 'GO 1/3' });
   await go.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   await page.waitForTimeout(300);
-  const counts = () =>
-    page.evaluate('({ ...window.__landBench, last: undefined })') as Promise<Counts>;
+  const counts = () => renderCounts(page);
   await go.click();
   await page.getByTestId('land.tooltip.event').waitFor();
   const before = await counts();
@@ -94,7 +61,7 @@ async function oneRun(page: Page, appUrl: string, devUrl: string) {
     step,
     commits: after.commits - before.commits,
     screenRenders: after.screenRenders - before.screenRenders,
-    gaugeRenders: after.gaugeRenders - before.gaugeRenders,
+    gaugeRenders: after.partRenders - before.partRenders,
   };
 }
 
@@ -103,7 +70,7 @@ export async function landStepBench(): Promise<void> {
   const runs = await runGameBench(
     { dist: DIST, devPort: DEV_PORT, webPort: WEB_PORT, runs: RUNS },
     oneRun,
-    HOOK,
+    renderCounter('land.game', 'land.gauge.'),
   );
   const med = (f: (r: (typeof runs)[number]) => number) => median(runs.map(f));
   console.log(`\nVoreRadu, one GO step (${STEP_MS} ms, ${TICKS} ticks), median of ${RUNS} runs`);

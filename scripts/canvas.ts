@@ -1,4 +1,6 @@
 /** A small RGBA canvas for the scripts that draw the app's pictures, written out as PNG. */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 export type RGB = [number, number, number];
@@ -91,6 +93,19 @@ export const mix = (a: RGB, b: RGB, t: number): RGB => [
   a[2] + (b[2] - a[2]) * t,
 ];
 export const clamp01 = (x: number) => Math.max(0, Math.min(1, x));
+
+/** Paints every pixel of `c` opaque with `paint(x, y)`. */
+export function fill(c: Canvas, paint: (x: number, y: number) => RGB) {
+  for (let y = 0; y < c.height; y++)
+    for (let x = 0; x < c.width; x++) c.blend(x, y, paint(x, y), 1);
+}
+
+/** Writes a generated file at `path`, from the repository's root, making its folders. */
+export function writeOut(path: string, bytes: Buffer) {
+  const file = join(__dirname, '..', path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+}
 
 /** Fills the pixels of a box whose coverage `cover(u, v)` (u, v in -1..1) is above 0. */
 export function shape(

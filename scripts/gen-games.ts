@@ -11,7 +11,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, type RGB } from './canvas';
+import { Canvas, mix, type RGB } from './canvas';
 
 const OUT = join(__dirname, '..', 'assets', 'images', 'games');
 
@@ -92,12 +92,6 @@ const GAMES: Record<string, [RGB, RGB]> = {
 };
 
 const WHITE: RGB = [255, 255, 255];
-
-const mix = (a: RGB, b: RGB, t: number): RGB => [
-  a[0] + (b[0] - a[0]) * t,
-  a[1] + (b[1] - a[1]) * t,
-  a[2] + (b[2] - a[2]) * t,
-];
 
 const grey = ([r, g, b]: RGB, dim: number): RGB => {
   const l = (0.3 * r + 0.59 * g + 0.11 * b) * dim;

@@ -7,32 +7,11 @@
  *
  *   npx tsx scripts/gen-scope-art.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { Canvas, fill, mix, type RGB, writeOut } from './canvas';
 
-import { Canvas, type RGB } from './canvas';
-
-const ROOT = join(__dirname, '..');
 const GOLD: RGB = [229, 176, 63];
 const WAX: RGB = [150, 18, 18];
 const PAPER: RGB = [238, 222, 190];
-
-function write(path: string, bytes: Buffer) {
-  const file = join(ROOT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-}
-
-const mix = (a: RGB, b: RGB, t: number): RGB => [
-  a[0] + (b[0] - a[0]) * t,
-  a[1] + (b[1] - a[1]) * t,
-  a[2] + (b[2] - a[2]) * t,
-];
-
-function fill(c: Canvas, paint: (x: number, y: number) => RGB) {
-  for (let y = 0; y < c.height; y++)
-    for (let x = 0; x < c.width; x++) c.blend(x, y, paint(x, y), 1);
-}
 
 // Paper: warm beige with soft fibres.
 const paper = new Canvas(256, 256);
@@ -40,7 +19,7 @@ fill(paper, (x, y) => {
   const fibre = (((x * 31 + y * 17) % 23) + ((x * 7 + y * 43) % 19)) / 42;
   return mix(PAPER, [214, 190, 150], fibre * 0.35);
 });
-write('devserver/media/scope/paper.png', paper.png());
+writeOut('devserver/media/scope/paper.png', paper.png());
 
 // Seal shape: a wax disc with a scalloped gold rim.
 const shape = new Canvas(300, 300);
@@ -51,7 +30,7 @@ for (let k = 0; k < 16; k++) {
 shape.ellipse(150, 150, 135, 135, 1, (u, v) => mix(WAX, [90, 8, 8], (u + v + 2) / 4));
 shape.ellipse(150, 150, 120, 120, 0.35, () => GOLD);
 shape.ellipse(150, 150, 114, 114, 1, (u, v) => mix([170, 26, 26], WAX, (u + v + 2) / 4));
-write('devserver/media/scope/seal-shape.png', shape.png());
+writeOut('devserver/media/scope/seal-shape.png', shape.png());
 
 // Feather shape: a long gold vane along a diagonal quill.
 const feather = new Canvas(360, 160);
@@ -62,7 +41,7 @@ for (let k = 0; k <= 40; k++) {
     mix(GOLD, [255, 230, 150], (u + 1) / 2),
   );
 }
-write('devserver/media/scope/feather.png', feather.png());
+writeOut('devserver/media/scope/feather.png', feather.png());
 
 // Feather cover: dark red with gold diagonal bands, the game's colours.
 const cover = new Canvas(360, 160);
@@ -72,7 +51,7 @@ fill(cover, (x, y) => {
   return mix(band ? [120, 0, 0] : [150, 20, 10], GOLD, grain * 0.18);
 });
 for (let k = 0; k < 7; k++) cover.ellipse(25 + k * 52, 80, 9, 9, 0.6, () => GOLD);
-write('devserver/media/scope/feather-cover.png', cover.png());
+writeOut('devserver/media/scope/feather-cover.png', cover.png());
 
 // Logo: a gold star over a wax disc.
 const logo = new Canvas(188, 120);
@@ -82,4 +61,4 @@ for (let k = 0; k < 5; k++) {
   for (let r = 0; r < 40; r += 2)
     logo.ellipse(94 + Math.cos(a) * r, 60 + Math.sin(a) * r, 8 - r / 6, 8 - r / 6, 1, () => GOLD);
 }
-write('assets/scope/logo.png', logo.png());
+writeOut('assets/scope/logo.png', logo.png());

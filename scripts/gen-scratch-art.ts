@@ -11,13 +11,9 @@
  *
  *   npx tsx scripts/gen-scratch-art.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { Canvas, type RGB } from './canvas';
+import { Canvas, fill, mix, type RGB, writeOut } from './canvas';
 import { type Note, render, wav } from './gen-sounds';
 
-const ROOT = join(__dirname, '..');
 const SIGNS = [
   'balance',
   'belier',
@@ -31,18 +27,6 @@ const SIGNS = [
   'taureau',
   'verseau',
   'vierge',
-];
-
-function write(path: string, bytes: Buffer) {
-  const file = join(ROOT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-}
-
-const mix = (a: RGB, b: RGB, t: number): RGB => [
-  a[0] + (b[0] - a[0]) * t,
-  a[1] + (b[1] - a[1]) * t,
-  a[2] + (b[2] - a[2]) * t,
 ];
 
 /** A thick segment with round ends. */
@@ -61,11 +45,6 @@ function line(c: Canvas, x0: number, y0: number, x1: number, y1: number, w: numb
       if (cover > 0) c.blend(x, y, col, cover);
     }
   }
-}
-
-function fill(c: Canvas, paint: (x: number, y: number) => RGB) {
-  for (let y = 0; y < c.height; y++)
-    for (let x = 0; x < c.width; x++) c.blend(x, y, paint(x, y), 1);
 }
 
 /** The stars of sign i, in a unit square: a seeded walk, so each sign keeps its shape. */
@@ -98,23 +77,23 @@ const WAX: RGB = [130, 10, 10];
 SIGNS.forEach((name, i) => {
   const plain = new Canvas(96, 96);
   drawSign(plain, i, 8, 8, 80, BROWN);
-  write(`assets/scope/marr/${name}.png`, plain.png());
+  writeOut(`assets/scope/marr/${name}.png`, plain.png());
 
   const select = new Canvas(96, 96);
   select.ellipse(48, 48, 46, 46, 1, (u, v) =>
     Math.hypot(u, v) > 0.9 ? GOLD : mix(GOLD, WHITE, 0.6),
   );
   drawSign(select, i, 14, 14, 68, BROWN);
-  write(`assets/scope/marr/${name}-select.png`, select.png());
+  writeOut(`assets/scope/marr/${name}-select.png`, select.png());
 
   const win = new Canvas(96, 96);
   drawSign(win, i, 8, 8, 80, WHITE);
-  write(`assets/scope/blancs/${name}.png`, win.png());
+  writeOut(`assets/scope/blancs/${name}.png`, win.png());
 
   const seal = new Canvas(160, 160);
   seal.ellipse(80, 80, 78, 78, 1, (_u, v) => mix(WAX, [60, 0, 0], (v + 1) / 2));
   drawSign(seal, i, 30, 30, 100, mix(WAX, GOLD, 0.7));
-  write(`devserver/media/scope/seal-${name}.png`, seal.png());
+  writeOut(`devserver/media/scope/seal-${name}.png`, seal.png());
 });
 
 const cover = new Canvas(200, 200);
@@ -123,14 +102,14 @@ cover.ellipse(100, 100, 98, 98, 1, (u, v) => {
   return ring ? [180, 130, 20] : mix(GOLD, [190, 140, 20], (v + 1) / 2);
 });
 cover.ellipse(100, 100, 40, 40, 0.6, () => WHITE);
-write('assets/scope/cover.png', cover.png());
+writeOut('assets/scope/cover.png', cover.png());
 
 const rule = new Canvas(300, 100);
 for (let k = 0; k < 3; k++) {
   rule.ellipse(50 + k * 100, 50, 40, 40, 1, () => WAX);
   drawSign(rule, 5, 20 + k * 100, 20, 60, GOLD);
 }
-write('devserver/media/scope/seal-rule.png', rule.png());
+writeOut('devserver/media/scope/seal-rule.png', rule.png());
 
 /** Each theme's two colours and the key of its tune. */
 const THEMES: Record<string, { a: RGB; b: RGB; root: number }> = {
@@ -186,14 +165,14 @@ function tune(root: number): Buffer {
 }
 
 for (const [name, { a, b, root }] of Object.entries(THEMES)) {
-  write(`devserver/media/scratch/${name}-logo.png`, themeLogo(a, b).png());
-  write(`devserver/media/scratch/${name}-home.png`, themeLogo(b, a).png());
-  write(`devserver/media/scratch/${name}-cover-top.png`, scratchCover(300, 200, a).png());
-  write(`devserver/media/scratch/${name}-cover-bottom.png`, scratchCover(300, 80, a).png());
-  write(`devserver/media/scratch/${name}-music.wav`, tune(root));
+  writeOut(`devserver/media/scratch/${name}-logo.png`, themeLogo(a, b).png());
+  writeOut(`devserver/media/scratch/${name}-home.png`, themeLogo(b, a).png());
+  writeOut(`devserver/media/scratch/${name}-cover-top.png`, scratchCover(300, 200, a).png());
+  writeOut(`devserver/media/scratch/${name}-cover-bottom.png`, scratchCover(300, 80, a).png());
+  writeOut(`devserver/media/scratch/${name}-music.wav`, tune(root));
 }
 const footer = new Canvas(120, 120);
 footer.ellipse(60, 60, 50, 50, 1, (_u, v) => mix([150, 100, 60], [42, 26, 20], (v + 1) / 2));
 line(footer, 30, 90, 90, 30, 10, [200, 200, 210]);
-write('devserver/media/scratch/viking-footer.png', footer.png());
+writeOut('devserver/media/scratch/viking-footer.png', footer.png());
 console.log('wrote the scratch games’ pictures and tunes');

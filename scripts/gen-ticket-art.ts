@@ -8,18 +8,7 @@
  *
  *   npx tsx scripts/gen-ticket-art.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { Canvas, type RGB } from './canvas';
-
-const ROOT = join(__dirname, '..');
-
-function write(path: string, bytes: Buffer) {
-  const file = join(ROOT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-}
+import { Canvas, type RGB, writeOut } from './canvas';
 
 function rect(c: Canvas, x0: number, y0: number, x1: number, y1: number, col: RGB, a = 1) {
   for (let y = Math.max(0, y0); y < Math.min(c.height, y1); y++)
@@ -48,18 +37,18 @@ SYMBOL_COLOURS.forEach((col, i) => {
     const r = dots === 1 ? 0 : 20;
     c.ellipse(48 + r * Math.cos(a), 48 + r * Math.sin(a), 8, 8, 1, () => [255, 255, 255]);
   }
-  write(`devserver/media/scratch/symbol-${i + 1}.png`, c.png());
+  writeOut(`devserver/media/scratch/symbol-${i + 1}.png`, c.png());
 });
 
 const card = new Canvas(360, 260);
 for (let y = 0; y < card.height; y++)
   rect(card, 0, y, card.width, y + 1, [255 - y / 8, 248 - y / 6, 230 - y / 5]);
-write('devserver/media/scratch/ticket-card.png', card.png());
+writeOut('devserver/media/scratch/ticket-card.png', card.png());
 
 const bonus = new Canvas(300, 100);
 for (let y = 0; y < bonus.height; y++)
   rect(bonus, 0, y, bonus.width, y + 1, [255, 240 - y / 2, 200 - y]);
-write('devserver/media/scratch/ticket-bonus.png', bonus.png());
+writeOut('devserver/media/scratch/ticket-bonus.png', bonus.png());
 
 // The quit cross: a white disc with a dark cross.
 const quit = new Canvas(80, 80);
@@ -68,7 +57,7 @@ for (let t = -22; t <= 22; t += 0.5) {
   quit.ellipse(40 + t, 40 + t, 4, 4, 1, () => [30, 30, 60]);
   quit.ellipse(40 + t, 40 - t, 4, 4, 1, () => [30, 30, 60]);
 }
-write('devserver/media/scratch/quit.png', quit.png());
+writeOut('devserver/media/scratch/quit.png', quit.png());
 
 // The hint: a fingertip sweeping across, with a fading trail.
 const COLS = 15;
@@ -88,4 +77,4 @@ for (let f = 0; f < FRAMES; f++) {
   sheet.ellipse(fx(0), oy + 40, 6, 5, 1, () => [255, 245, 235]);
 }
 sheet.clip = [0, 0, sheet.width, sheet.height];
-write('assets/scratch/grattage.png', sheet.png());
+writeOut('assets/scratch/grattage.png', sheet.png());

@@ -1,9 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import type { Flow, FlowContext } from '../harness';
-
-/** The lobby's top bar; the live-draws tab, mounted beside it, has its own. */
-const LOBBY_TOPBAR = '[data-testid="topbar"]:not([data-testid="live.screen"] *)';
+import { type Flow, type FlowContext, LOBBY_TOPBAR, signInThroughForm } from '../harness';
 
 const LIVE = { path: '/jyzuli/sock', event: 'go to bolix' };
 const DRAW = {
@@ -12,16 +7,6 @@ const DRAW = {
   result_numbers: [3, 8, 19, 27, 41],
   result_stars: 6,
 };
-
-async function signInDemo(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('onboarding.screen').waitFor();
-  await page.getByText('Déjà inscrit ? Je me connecte').click();
-  await page.getByTestId('login.email').fill('demo@example.com');
-  await page.getByTestId('login.password').fill('Demo1234');
-  await page.getByRole('button', { name: 'CONNEXION' }).click();
-  await page.getByTestId('home.screen').waitFor();
-}
 
 /** Announces a live draw on the devserver's channel; answers how many clients heard it. */
 async function announce(dev: FlowContext['dev']): Promise<number> {
@@ -47,7 +32,7 @@ const flows: Flow[] = [
   {
     name: 'home: the demo player sees the server balances in the top bar, the level rows, and a card opens its game',
     async run({ page, appUrl }) {
-      await signInDemo(page, appUrl);
+      await signInThroughForm(page, appUrl);
       const bar = page.locator(LOBBY_TOPBAR);
       await bar.getByTestId('credit-pill-credit').getByText('1250', { exact: true }).waitFor();
       await bar.getByTestId('credit-pill-solde').getByText('12.5', { exact: true }).waitFor();
@@ -64,7 +49,7 @@ const flows: Flow[] = [
   {
     name: 'home: an announced live draw is offered a second later, and "Oui" opens its show',
     async run({ page, appUrl, dev }) {
-      await signInDemo(page, appUrl);
+      await signInThroughForm(page, appUrl);
       await channelOpen(dev);
       const offer = page.getByText('TIRAGE EN COURS !');
       if ((await announce(dev)) !== 1) throw new Error('the app does not listen');
@@ -78,7 +63,7 @@ const flows: Flow[] = [
   {
     name: 'home: after a sign-out the channel is closed and an announced draw shows nothing',
     async run({ page, appUrl, dev }) {
-      await signInDemo(page, appUrl);
+      await signInThroughForm(page, appUrl);
       await channelOpen(dev);
       // The session's watchdog finds the token gone and has the player sign in again.
       await page.evaluate(() => localStorage.removeItem('token'));

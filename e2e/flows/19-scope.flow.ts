@@ -1,23 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, openRoute, signInDemoElsewhere } from '../harness';
+import { type Flow, type FlowContext, openRoute } from '../harness';
+import { openFromLobby } from '../keep';
 
 const DEMO = '/__dev/players/demo%40example.com';
 const START_CREDIT = 1250;
 
 /** Opens Zuli Scope from its card in the lobby, as the signed-in demo player, and closes the rules. */
 async function openScope(ctx: FlowContext): Promise<Page> {
-  const { page } = ctx;
-  const session = await signInDemoElsewhere(ctx.devUrl);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript((s) => {
-    localStorage.setItem('token', s.token);
-    localStorage.setItem('tokenIsConnected', s.tokenIsConnected ?? '');
-    localStorage.setItem('user', JSON.stringify(s.user));
-    localStorage.setItem('opened_application', 'true');
-  }, session);
-  await page.goto(ctx.appUrl);
-  await page.getByTestId('home.card.scope').getByRole('button', { name: 'GO' }).click();
+  const page = await openFromLobby(ctx.page, ctx.appUrl, ctx.devUrl, 'scope', {
+    width: 390,
+    height: 844,
+  });
   await page.getByTestId('scope.help').waitFor();
   await page.getByTestId('scope.help').getByRole('button', { name: 'Fermer' }).first().click();
   await page.getByText('Sélectionnez votre signe :').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Flow, FlowContext } from '../harness';
+import { type Flow, type FlowContext, signInThroughForm } from '../harness';
 
 // Saturday 28 March 2026, 11:00:30 in Paris (10:00:30 on the page's clock, which runs in
 // UTC): the next Jy100 and Jy50 draw is at 11:02 Paris, 10:02 on the page.
@@ -18,13 +18,7 @@ async function openGame(ctx: FlowContext, card: 'Jy 100' | 'Jy 50', testID: stri
   const { page, appUrl, dev } = ctx;
   await dev('/__dev/clock', { now: START });
   await page.clock.install({ time: new Date(START) });
-  await page.goto(appUrl);
-  await page.getByTestId('onboarding.screen').waitFor();
-  await page.getByText('Déjà inscrit ? Je me connecte').click();
-  await page.getByTestId('login.email').fill('demo@example.com');
-  await page.getByTestId('login.password').fill('Demo1234');
-  await page.getByRole('button', { name: 'CONNEXION' }).click();
-  await page.getByTestId('home.screen').waitFor();
+  await signInThroughForm(page, appUrl);
   await page.getByRole('button', { name: card, exact: true }).click();
   await page.getByTestId(testID).waitFor();
   await page.getByText("Le temps c'est de l'argent").waitFor();

@@ -17,6 +17,6 @@ jest.mock('../../src/core/analytics/deviceId', () =>
 jest.mock('../../src/core/attribution', () =>
   jest.requireActual('../../src/core/attribution/index.ts'),
 );
-jest.mock('../../src/core/notifications', () =>
-  jest.requireActual('../../src/core/notifications/index.ts'),
+jest.mock('../../src/core/notifications/messaging', () =>
+  jest.requireActual('../../src/core/notifications/messaging.ts'),
 );

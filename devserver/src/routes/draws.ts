@@ -24,8 +24,9 @@ import {
   validGrid,
 } from '../draws/engine';
 import { GAMES, type GameName, isGameName } from '../draws/games';
-import type { DevRequest, Reply, RouteContext, Router } from '../router';
+import type { DevRequest, Reply, Router } from '../router';
 import { type DevState, type Player, publicUser } from '../state';
+import { type Answer, signedIn } from './owned';
 
 /**
  * The draw games' API over the engine: the grid game (/jycash, /tirages), JyBolix
@@ -98,16 +99,6 @@ function bolixGrid(g: Grid) {
 }
 
 // ---------------------------------------------------------------------------------------
-
-type Answer = (player: Player, req: DevRequest, state: DevState) => Reply;
-
-function signedIn(answer: Answer) {
-  return (req: DevRequest, ctx: RouteContext): Reply => {
-    const who = ctx.auth();
-    if ('reply' in who) return who.reply;
-    return answer(who.player, req, ctx.state);
-  };
-}
 
 /** A route whose `:userId` must be the signed-in player. */
 function own(answer: Answer) {

@@ -1,7 +1,8 @@
 import { CronExpressionParser } from 'cron-parser';
 
-import type { DevRequest, Reply, RouteContext, Router } from '../router';
+import type { DevRequest, Reply, Router } from '../router';
 import { type DevState, findPlayerByEmail, type Player, publicUser } from '../state';
+import { type Answer, signedIn } from './owned';
 import { type UnlockConfig, unlockConfigOf } from './user';
 
 /**
@@ -191,16 +192,6 @@ function nextFridayDraw(): string {
 
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-type Answer = (player: Player, req: DevRequest, state: DevState) => Reply;
-
-function signedIn(answer: Answer) {
-  return (req: DevRequest, ctx: RouteContext): Reply => {
-    const who = ctx.auth();
-    if ('reply' in who) return who.reply;
-    return answer(who.player, req, ctx.state);
-  };
 }
 
 /** A route for the signed-in player named by the path. */

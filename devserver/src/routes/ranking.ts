@@ -1,5 +1,6 @@
-import type { DevRequest, Reply, RouteContext, Router } from '../router';
+import type { Reply, Router } from '../router';
 import type { DevState, Player } from '../state';
+import { own } from './owned';
 
 /**
  * The daily ranking of the stats tab's gauge: each player's level of the day and everyone's,
@@ -30,16 +31,6 @@ function rankingReply(state: DevState, player: Player): Reply {
   return { body: { ranking: rankDay === undefined ? null : { rankDay } } };
 }
 
-/** A route about the signed-in player, who must be the one the path names. */
-function ofSelf(answer: (player: Player, req: DevRequest, state: DevState) => Reply) {
-  return (req: DevRequest, ctx: RouteContext): Reply => {
-    const who = ctx.auth();
-    if ('reply' in who) return who.reply;
-    if (req.params.id !== who.player._id) return { status: 403, body: { message: 'Accès refusé' } };
-    return answer(who.player, req, ctx.state);
-  };
-}
-
 export function registerRankingRoutes(r: Router): void {
   // "/day" first: "/api/ranking//:id" would take it otherwise.
   r.get('/api/ranking//day', (_req, ctx) => {
@@ -49,15 +40,15 @@ export function registerRankingRoutes(r: Router): void {
   });
   r.get(
     '/api/ranking//day/:id',
-    ofSelf((player, _req, state) => rankingReply(state, player)),
+    own((player, _req, state) => rankingReply(state, player)),
   );
   r.get(
     '/api/ranking//:id',
-    ofSelf((player, _req, state) => rankingReply(state, player)),
+    own((player, _req, state) => rankingReply(state, player)),
   );
   r.patch(
     '/api/ranking//:id',
-    ofSelf((player, req, state) => {
+    own((player, req, state) => {
       const body = req.body as { rankDay?: unknown } | undefined;
       const rankDay = body?.rankDay;
       if (typeof rankDay !== 'number' || !(rankDay >= 0 && rankDay <= 100))

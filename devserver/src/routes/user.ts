@@ -1,6 +1,7 @@
 import type { DevRequest, Reply, RouteContext, Router } from '../router';
 import { type DevState, type Player, publicUser } from '../state';
 import { acceptAvatar } from './avatars';
+import { signedIn } from './owned';
 
 /**
  * The player's record and its flags, the leaderboards, the unlocked-games configuration
@@ -199,15 +200,6 @@ function own(change: (player: Player, req: DevRequest, state: DevState) => Reply
     const who = self(req, ctx);
     if ('reply' in who) return who.reply;
     return change(who.player, req, ctx.state) ?? userReply(who.player);
-  };
-}
-
-/** A route for any signed-in player. */
-function signedIn(answer: (player: Player, req: DevRequest, state: DevState) => Reply) {
-  return (req: DevRequest, ctx: RouteContext): Reply => {
-    const who = ctx.auth();
-    if ('reply' in who) return who.reply;
-    return answer(who.player, req, ctx.state);
   };
 }
 

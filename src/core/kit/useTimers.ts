@@ -25,3 +25,28 @@ export function useTimers() {
   useEffect(() => clearAll, [clearAll]);
   return { later, cancel, clearAll };
 }
+
+/**
+ * `useTimers` for a screen that also waits on replies: `later` never runs its callback once the
+ * screen has closed, also when it was set after (by a late reply); `isAlive` tells whether
+ * the screen is still open.
+ */
+export function useScreenTimers() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const { later: start, cancel } = useTimers();
+  const later = useCallback(
+    (ms: number, fn: () => void) =>
+      start(ms, () => {
+        if (alive.current) fn();
+      }),
+    [start],
+  );
+  const isAlive = useCallback(() => alive.current, []);
+  return { isAlive, later, cancel };
+}

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
-export type ForegroundCallback = (previous: AppStateStatus, next: AppStateStatus) => void;
+import { type ForegroundCallback, onForeground } from '../foreground';
+
+export type { ForegroundCallback } from '../foreground';
 
 /**
  * Calls `callback` (previous state, "active") each time the app comes back from "inactive" or
@@ -13,15 +14,5 @@ export function useAppForeground(callback?: ForegroundCallback): void {
     latest.current = callback;
   }, [callback]);
 
-  useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const before = previous;
-      previous = next;
-      if ((before === 'inactive' || before === 'background') && next === 'active') {
-        latest.current?.(before, next);
-      }
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => onForeground((before, next) => latest.current?.(before, next)), []);
 }

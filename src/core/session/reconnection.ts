@@ -1,17 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import { onForeground } from '../foreground';
 
 /**
  * Calls `onChance` each time a request that got no reply is worth trying again: the network
  * comes back after being lost, or the app returns to the foreground. Returns the unsubscribe.
  */
 export function watchReconnection(onChance: () => void): () => void {
-  let appState: AppStateStatus = AppState.currentState;
-  const foreground = AppState.addEventListener('change', (next) => {
-    const before = appState;
-    appState = next;
-    if ((before === 'background' || before === 'inactive') && next === 'active') onChance();
-  });
+  const stopForeground = onForeground(() => onChance());
 
   // The first report is the state at subscription: only a change from offline counts.
   let connected: boolean | null = null;
@@ -27,7 +23,7 @@ export function watchReconnection(onChance: () => void): () => void {
   }
 
   return () => {
-    foreground.remove();
+    stopForeground();
     stopNetwork?.();
   };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useTimers } from '../../core/kit/useTimers';
 import { useAuth } from '../../core/session';
 import { getUserConfigGames, type LevelConfig, type UnlockConfig } from '../../services/user';
 
@@ -131,15 +132,7 @@ export function useUnlockedGames() {
   const [games, setGames] = useState<UnlockedGames>(NO_UNLOCKED_GAMES);
   const [unlock, setUnlock] = useState<UnlockPayload | null>(null);
   const [appTransfer, setAppTransfer] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useTimers();
 
   /** Answers true when it has opened the unlock notice; never fails. */
   const loadUnlockedGames = useCallback(async (): Promise<boolean> => {
@@ -147,11 +140,7 @@ export function useUnlockedGames() {
     try {
       config = await getUserConfigGames();
       if (offersAppTransfer(config)) {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          setAppTransfer(true);
-        }, APP_TRANSFER_DELAY_MS);
-        timers.current.add(timer);
+        later(APP_TRANSFER_DELAY_MS, () => setAppTransfer(true));
       }
       const { levels, enabled, payload } = readLevels(config);
       setGames((g) => ({ ...g, levels, enabled }));
@@ -165,7 +154,7 @@ export function useUnlockedGames() {
     } catch {
       return false;
     }
-  }, [setNewGameEnabled, setDisabledGame]);
+  }, [later, setNewGameEnabled, setDisabledGame]);
 
   const closeUnlock = useCallback(() => setUnlock(null), []);
   const closeAppTransfer = useCallback(() => setAppTransfer(false), []);

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useScreenTimers } from '../../../core/kit/useTimers';
 import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
@@ -167,7 +168,6 @@ export function BolixTirageAnimation({ draw, player, onEnd }: BolixTirageAnimati
   const [chance, setChance] = useState<number | null>(null);
 
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const next = useRef(0);
   const joined = useRef(0);
   const waiting = useRef(new Set<number>());
@@ -178,22 +178,13 @@ export function BolixTirageAnimation({ draw, player, onEnd }: BolixTirageAnimati
     user.current = { userId, updateUser };
   }, [onEnd, userId, updateUser]);
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  const { later } = useScreenTimers();
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
       next.current = 0;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
     };
   }, []);
 

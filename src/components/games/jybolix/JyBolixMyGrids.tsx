@@ -82,6 +82,23 @@ const wonLines = (list: GroupItem[]): WonLine[] =>
       : g.childGrill.map((grid, i) => ({ key: `${gi}-${grid._id ?? i}`, grid, tirage: g.tirage })),
   );
 
+/** A titled group of grids that wait for their draw. */
+function WaitingGroup({ title, grids }: { title: string; grids: readonly UserGrille[] }) {
+  return (
+    <View>
+      <Text style={styles.date}>{title}</Text>
+      {grids.map((g, i) => (
+        <View key={g._id ?? i} style={styles.row}>
+          <JyBolixBallRow
+            content={{ numbers: g.grille_numbers, stars: g.grille_stars }}
+            isWaiting
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The player's JyBolix grids: waiting for a draw, won and lost, the last two paged. */
 export function JyBolixMyGrids({ convertDate, isVisible }: JyBolixMyGridsProps) {
   const [tab, setTab] = useState<Tab>('wait');
@@ -192,34 +209,15 @@ export function JyBolixMyGrids({ convertDate, isVisible }: JyBolixMyGridsProps) 
       {tab === 'wait' ? (
         <ScrollView testID="jybolix.mygrids.wait" contentContainerStyle={styles.listContent}>
           {waiting.userGrillNotPlay.length > 0 ? (
-            <View>
-              <Text
-                style={styles.date}
-              >{`Tirage à venir du ${convertDate(waiting.start, DATE_LONG)}`}</Text>
-              {waiting.userGrillNotPlay.map((g, i) => (
-                <View key={g._id ?? i} style={styles.row}>
-                  <JyBolixBallRow
-                    content={{ numbers: g.grille_numbers, stars: g.grille_stars }}
-                    isWaiting
-                  />
-                </View>
-              ))}
-            </View>
+            <WaitingGroup
+              title={`Tirage à venir du ${convertDate(waiting.start, DATE_LONG)}`}
+              grids={waiting.userGrillNotPlay}
+            />
           ) : (
             <Text style={styles.empty}>Vous n&apos;avez pas de grille à venir</Text>
           )}
           {waiting.userGrillNotVerified.length > 0 ? (
-            <View>
-              <Text style={styles.date}>En cours...</Text>
-              {waiting.userGrillNotVerified.map((g, i) => (
-                <View key={g._id ?? i} style={styles.row}>
-                  <JyBolixBallRow
-                    content={{ numbers: g.grille_numbers, stars: g.grille_stars }}
-                    isWaiting
-                  />
-                </View>
-              ))}
-            </View>
+            <WaitingGroup title="En cours..." grids={waiting.userGrillNotVerified} />
           ) : null}
         </ScrollView>
       ) : null}

@@ -11,10 +11,9 @@ import {
 
 import { DicePicture } from '../jycash/art';
 import {
-  Arrow,
   Body,
   Bold,
-  Dots,
+  RulesBoard,
   RulesClose,
   rulesStyles,
   SectionCard,
@@ -24,7 +23,6 @@ import { JyBolixBallRow } from './JyBolixBallRow';
 import { JYBOLIX_PRIZES, type JyBolixPrizeRow } from './prizeTable';
 import { BALLE_ICON, BLUE, DARK_RED, GRADIENT, WIN_GREEN } from './theme';
 
-const PAGES = 3;
 const ACCENT = '#4CC2F1';
 
 function ExampleCircle({ n, color }: { n: number; color: string }) {
@@ -133,33 +131,15 @@ export function BodyModal() {
   const [page, setPage] = useState(1);
   return (
     <View style={styles.fill}>
-      <View style={[rulesStyles.board, styles.board]}>
-        <Text style={rulesStyles.title} accessibilityRole="header">
-          RÈGLES DE JEU
-        </Text>
-        <View style={rulesStyles.pageArea} testID={`rules.page.${page}`}>
-          {page === 1 ? <PageOne /> : null}
-          {page === 2 ? <PageTwo /> : null}
-          {page === 3 ? <PageThree /> : null}
-        </View>
-        {page > 1 ? (
-          <Arrow
-            direction="left"
-            onPress={() => setPage(page - 1)}
-            pill={false}
-            gradient={GRADIENT}
-          />
-        ) : null}
-        {page < PAGES ? (
-          <Arrow
-            direction="right"
-            onPress={() => setPage(page + 1)}
-            pill={false}
-            gradient={GRADIENT}
-          />
-        ) : null}
-        <Dots page={page} pages={PAGES} accent={ACCENT} />
-      </View>
+      <RulesBoard
+        pages={[<PageOne key={1} />, <PageTwo key={2} />, <PageThree key={3} />]}
+        page={page}
+        onPage={setPage}
+        pill={false}
+        gradient={GRADIENT}
+        accent={ACCENT}
+        style={styles.board}
+      />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isFirstVisit } from '../../../core/kit/firstVisit';
+import { useScreenTimers } from '../../../core/kit/useTimers';
 import { RewardedAdRunner } from '../../../core/ads';
 import { useAuth } from '../../../core/session';
 import { playBackgroundMusic } from '../../../core/sound/music';
@@ -43,7 +44,7 @@ import {
   randomGrid,
   toggle,
 } from './selection';
-import { useDrawCycle, useScreenTimers } from './useDrawCycle';
+import { useDrawCycle } from './useDrawCycle';
 import { type Selection, useGridValidation } from './useGridValidation';
 import { useUserGrilles } from './useUserGrilles';
 import { useJyCashVariant } from './VariantContext';
@@ -148,12 +149,12 @@ export function JyCashHomeScreen() {
   // Opening: the splash and first-visit check, the lists, the sounds, Jy50's news and count,
   // and a first refresh.
   useEffect(() => {
-    later(() => {
+    later(SPLASH_MS, () => {
       setReady(true);
       void isFirstVisit(userId, variant.userGamesKey).then((first) => {
         if (first && isAlive()) setFirstTime(true);
       });
-    }, SPLASH_MS);
+    });
     void cycle.loadLastTirages(100);
     Promise.all(SoundPlayer.load(SOUNDS))
       .then(async () => {
@@ -185,7 +186,7 @@ export function JyCashHomeScreen() {
     setNews(false);
     const mark = (attempt: number) => {
       setHaveSeenJy50News().catch(() => {
-        if (attempt + 1 < NEWS_TRIES) later(() => mark(attempt + 1), 2000 * 2 ** attempt);
+        if (attempt + 1 < NEWS_TRIES) later(2000 * 2 ** attempt, () => mark(attempt + 1));
       });
     };
     mark(0);

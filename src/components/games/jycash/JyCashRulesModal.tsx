@@ -1,6 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ArrowPicture, CloseIcon, DicePicture, StarSelectPicture } from './art';
 import { GrillLine } from './GrillLine';
@@ -14,7 +24,6 @@ const BALLE_ICON = require('../../../../assets/images/kit/balle.png') as number;
 const BLUE = '#0D47A1';
 const GREY = '#C8C8C8';
 const WIN_GREEN = '#0ECD80';
-const PAGES = 4;
 
 export interface JyCashRulesModalProps {
   visible: boolean;
@@ -210,6 +219,46 @@ export function RulesClose({ label, onPress }: { label: string; onPress: () => v
 }
 
 /**
+ * A rules board: its title, the page shown (`page` counts from 1), the arrows that turn the
+ * pages and the page dots.
+ */
+export function RulesBoard({
+  pages,
+  page,
+  onPage,
+  pill,
+  gradient,
+  accent,
+  style,
+}: {
+  pages: readonly ReactNode[];
+  page: number;
+  onPage: (page: number) => void;
+  pill: boolean;
+  gradient: readonly [string, string];
+  accent: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.board, style]}>
+      <Text style={styles.title} accessibilityRole="header">
+        RÈGLES DE JEU
+      </Text>
+      <View style={styles.pageArea} testID={`rules.page.${page}`}>
+        {pages[page - 1]}
+      </View>
+      {page > 1 ? (
+        <Arrow direction="left" onPress={() => onPage(page - 1)} pill={pill} gradient={gradient} />
+      ) : null}
+      {page < pages.length ? (
+        <Arrow direction="right" onPress={() => onPage(page + 1)} pill={pill} gradient={gradient} />
+      ) : null}
+      <Dots page={page} pages={pages.length} accent={accent} />
+    </View>
+  );
+}
+
+/**
  * The four pages of the grid game's rules, the last one its prize table. The page stays as
  * the player left it while the modal is hidden.
  */
@@ -220,34 +269,19 @@ export function JyCashRulesModal({ visible, onPress }: JyCashRulesModalProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onPress}>
       <View style={styles.veil} testID="rules">
-        <View style={styles.board}>
-          <Text style={styles.title} accessibilityRole="header">
-            RÈGLES DE JEU
-          </Text>
-          <View style={styles.pageArea} testID={`rules.page.${page}`}>
-            {page === 1 ? <PageOne /> : null}
-            {page === 2 ? <PageTwo rules={rules} /> : null}
-            {page === 3 ? <PageThree rules={rules} /> : null}
-            {page === 4 ? <PageFour nameTirage={variant.nameTirage} /> : null}
-          </View>
-          {page > 1 ? (
-            <Arrow
-              direction="left"
-              onPress={() => setPage(page - 1)}
-              pill={rules.pillArrows}
-              gradient={variant.gradient}
-            />
-          ) : null}
-          {page < PAGES ? (
-            <Arrow
-              direction="right"
-              onPress={() => setPage(page + 1)}
-              pill={rules.pillArrows}
-              gradient={variant.gradient}
-            />
-          ) : null}
-          <Dots page={page} pages={PAGES} accent={variant.rulesAccent} />
-        </View>
+        <RulesBoard
+          pages={[
+            <PageOne key={1} />,
+            <PageTwo key={2} rules={rules} />,
+            <PageThree key={3} rules={rules} />,
+            <PageFour key={4} nameTirage={variant.nameTirage} />,
+          ]}
+          page={page}
+          onPage={setPage}
+          pill={rules.pillArrows}
+          gradient={variant.gradient}
+          accent={variant.rulesAccent}
+        />
         <RulesClose label="Fermer" onPress={onPress} />
       </View>
     </Modal>

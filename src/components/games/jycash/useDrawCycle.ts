@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { useScreenTimers } from '../../../core/kit/useTimers';
 import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
 import type { Tirage } from '../../../services/drawRecords';
@@ -15,36 +16,6 @@ export const LIVE_MS = 5000;
 export interface ReplayDraw {
   numbers: number[];
   stars?: number;
-}
-
-/** Timers that end with the screen: a callback never runs once it has closed. */
-export function useScreenTimers() {
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    alive.current = true;
-    const held = timers.current;
-    return () => {
-      alive.current = false;
-      held.forEach(clearTimeout);
-      held.clear();
-    };
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(t);
-    return t;
-  }, []);
-  const isAlive = useCallback(() => alive.current, []);
-  const cancel = useCallback((t: ReturnType<typeof setTimeout> | null) => {
-    if (!t) return;
-    clearTimeout(t);
-    timers.current.delete(t);
-  }, []);
-  return { isAlive, later, cancel };
 }
 
 /**
@@ -108,7 +79,7 @@ export function useDrawCycle(variant: JyCashVariant, reloadGrids: () => Promise<
   );
 
   const refresh = useCallback(async () => {
-    later(() => setResultMounted(true), RESULT_DELAY_MS);
+    later(RESULT_DELAY_MS, () => setResultMounted(true));
     void reloadCurrent();
     await reloadUser();
     if (!isAlive()) return;
@@ -122,10 +93,10 @@ export function useDrawCycle(variant: JyCashVariant, reloadGrids: () => Promise<
       setReplay({ numbers, stars: star });
       setLive(true);
       cancel(liveTimer.current);
-      liveTimer.current = later(() => {
+      liveTimer.current = later(LIVE_MS, () => {
         liveTimer.current = null;
         setLive(false);
-      }, LIVE_MS);
+      });
     },
     [later, cancel],
   );

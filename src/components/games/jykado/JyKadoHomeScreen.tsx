@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACK_TO } from '../../../core/navigation/routes';
+import { useScreenTimers } from '../../../core/kit/useTimers';
 import { useAuth } from '../../../core/session';
 import { BannerPub } from '../../../screens/home/BannerPub';
 import { getAllKados, type KadoOffer } from '../../../services/jyKado';
@@ -58,19 +59,12 @@ export function JyKadoHomeScreen() {
   const live = useRef(true);
   const busyRef = useRef(false);
   const selectedRef = useRef<KadoOffer | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const ids = useRef({ userId, updateUser });
   useEffect(() => {
     ids.current = { userId, updateUser };
   }, [userId, updateUser]);
 
-  const later = useCallback((ms: number, fn: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (live.current) fn();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const { later } = useScreenTimers();
 
   useEffect(() => {
     live.current = true;
@@ -84,11 +78,8 @@ export function JyKadoHomeScreen() {
         if (live.current) setLoaded(true);
       },
     );
-    const pending = timers.current;
     return () => {
       live.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
     };
   }, [later]);
 

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SwipeSheetModal } from '../../../core/kit/SwipeSheetModal';
 import { type ActualUserStat, type ShareRanking, type ShareTicket, ticketDay } from './shareLogic';
 import { ShareRankRow } from './ShareRankRow';
 import { shareSponsorLink } from './shareSponsorLink';
@@ -115,65 +115,51 @@ export function InfosModal({
 }: InfosModalProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={close}>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheet
-          index={0}
-          snapPoints={['95%']}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          onClose={close}
-          backdropComponent={(p) => (
-            <BottomSheetBackdrop {...p} opacity={1} appearsOnIndex={0} disappearsOnIndex={-1} />
-          )}
+    <SwipeSheetModal onClose={close} dynamicSizing={false}>
+      <View style={styles.head} testID="jyshare.infos">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          accessibilityState={{ disabled: false }}
+          onPress={close}
+          hitSlop={10}
+          style={styles.close}
+          testID="jyshare.infos.close"
         >
-          <View style={styles.head} testID="jyshare.infos">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              accessibilityState={{ disabled: false }}
-              onPress={close}
-              hitSlop={10}
-              style={styles.close}
-              testID="jyshare.infos.close"
-            >
-              <Ionicons name="close" size={30} color="#333" />
-            </Pressable>
-            <View style={styles.tabs}>
-              <Tab
-                label={`Mes tickets (${tickets.length})`}
-                on={select === 0}
-                onPress={() => setSelect(0)}
-              />
-              <Tab label="Ruradariri" on={select === 1} onPress={() => setSelect(1)} />
-            </View>
-          </View>
-          <BottomSheetScrollView style={{ height: LIST_HEIGHT }}>
-            {select === 1 ? (
-              <Ranking ranking={ranking} actualUserStat={actualUserStat} />
-            ) : (
-              <>
-                <Text style={styles.heading}>
-                  {`TICKETS EN ATTENTE (${ticketsNotValidate.length})`}
-                </Text>
-                {ticketsNotValidate.map((t, i) => (
-                  <TicketCard key={i} ticket={t} pending sponsor={sponsor} />
-                ))}
-                <Text style={styles.heading}>{`TICKETS VALIDÉS (${tickets.length})`}</Text>
-                {tickets.map((t, i) => (
-                  <TicketCard key={i} ticket={t} pending={false} sponsor={sponsor} />
-                ))}
-              </>
-            )}
-          </BottomSheetScrollView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+          <Ionicons name="close" size={30} color="#333" />
+        </Pressable>
+        <View style={styles.tabs}>
+          <Tab
+            label={`Mes tickets (${tickets.length})`}
+            on={select === 0}
+            onPress={() => setSelect(0)}
+          />
+          <Tab label="Ruradariri" on={select === 1} onPress={() => setSelect(1)} />
+        </View>
+      </View>
+      <BottomSheetScrollView style={{ height: LIST_HEIGHT }}>
+        {select === 1 ? (
+          <Ranking ranking={ranking} actualUserStat={actualUserStat} />
+        ) : (
+          <>
+            <Text style={styles.heading}>
+              {`TICKETS EN ATTENTE (${ticketsNotValidate.length})`}
+            </Text>
+            {ticketsNotValidate.map((t, i) => (
+              <TicketCard key={i} ticket={t} pending sponsor={sponsor} />
+            ))}
+            <Text style={styles.heading}>{`TICKETS VALIDÉS (${tickets.length})`}</Text>
+            {tickets.map((t, i) => (
+              <TicketCard key={i} ticket={t} pending={false} sponsor={sponsor} />
+            ))}
+          </>
+        )}
+      </BottomSheetScrollView>
+    </SwipeSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   head: { alignItems: 'center', paddingBottom: 8 },
   close: { marginBottom: 8 },
   tabs: { flexDirection: 'row', gap: 12, marginTop: 0 },

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -6,6 +6,8 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useTimers } from '../../../core/kit/useTimers';
 
 /** How long after a tap the action runs, so that the press scale is seen first. */
 export const PRESS_DELAY_MS = 80;
@@ -43,23 +45,12 @@ export function ScaleTouchable({
 }: ScaleTouchableProps) {
   const scale = useSharedValue(1);
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useTimers();
 
   const disabled = accessibilityState?.disabled ?? !onPress;
   const press = () => {
     if (!onPress) return;
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      onPress();
-    }, PRESS_DELAY_MS);
-    timers.current.add(t);
+    later(PRESS_DELAY_MS, () => onPress());
   };
 
   return (

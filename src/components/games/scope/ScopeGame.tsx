@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { adjustEvents } from '../../../core/attribution/events';
 import { attribution } from '../../../core/attribution';
 import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
+import { useScreenTimers } from '../../../core/kit/useTimers';
 import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
 import { isFirstVisit } from '../../../core/kit/firstVisit';
@@ -79,22 +80,13 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
   const [help, setHelp] = useState(false);
 
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     mounted.current = true;
-    const all = timers.current;
     return () => {
       mounted.current = false;
-      for (const t of all) clearTimeout(t);
     };
   }, []);
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (mounted.current) fn();
-    }, ms);
-    timers.current.add(t);
-  };
+  const { later } = useScreenTimers();
 
   const markReady = (v: boolean) => {
     readyRef.current = v;

@@ -1,10 +1,10 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '../../../core/kit';
+import { SwipeSheetModal } from '../../../core/kit/SwipeSheetModal';
 import type { TombolaTicket, TombolaWinner } from '../../../services/tombola';
 import { TombolaPicture } from './art';
 import { dayMonth, dayMonthDigits, rowsOfFour } from './tombolaLogic';
@@ -121,62 +121,39 @@ export default function InfosModal({
   if (!visible) return null;
   const ticketsLabel = `Mes tickets (${tickets.length})`;
   return (
-    <Modal
-      transparent
-      visible
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={close}
-    >
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheet
-          index={0}
-          snapPoints={['95%']}
-          enablePanDownToClose
-          onClose={close}
-          backdropComponent={(p) => (
-            <BottomSheetBackdrop {...p} opacity={1} appearsOnIndex={0} disappearsOnIndex={-1} />
-          )}
-        >
-          <View style={styles.head} testID="tombola.infos">
-            <Tab
-              label={ticketsLabel}
-              on={select === 0}
-              onPress={() => setSelect(0)}
-              accent={kind.accent}
-            />
-            <Tab
-              label="Gagnants"
-              on={select === 1}
-              onPress={() => setSelect(1)}
-              accent={kind.accent}
-            />
-            <CloseButton onClick={close} testID="tombola.infos.close" />
-          </View>
-          <BottomSheetScrollView style={{ height: S - 100 }}>
-            {select === 1
-              ? winnerRows.map((row, i) => (
-                  <View key={i} style={styles.row}>
-                    {row.map((w, j) => (
-                      <WinnerCard key={j} kind={kind} winner={w} mine={w.userId === userId} />
-                    ))}
-                  </View>
-                ))
-              : ticketRows.map((row, i) => (
-                  <View key={i} style={styles.row}>
-                    {row.map((t, j) => (
-                      <TicketCard key={j} kind={kind} ticket={t} />
-                    ))}
-                  </View>
+    <SwipeSheetModal onClose={close} orientations={['portrait', 'landscape']}>
+      <View style={styles.head} testID="tombola.infos">
+        <Tab
+          label={ticketsLabel}
+          on={select === 0}
+          onPress={() => setSelect(0)}
+          accent={kind.accent}
+        />
+        <Tab label="Gagnants" on={select === 1} onPress={() => setSelect(1)} accent={kind.accent} />
+        <CloseButton onClick={close} testID="tombola.infos.close" />
+      </View>
+      <BottomSheetScrollView style={{ height: S - 100 }}>
+        {select === 1
+          ? winnerRows.map((row, i) => (
+              <View key={i} style={styles.row}>
+                {row.map((w, j) => (
+                  <WinnerCard key={j} kind={kind} winner={w} mine={w.userId === userId} />
                 ))}
-          </BottomSheetScrollView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+              </View>
+            ))
+          : ticketRows.map((row, i) => (
+              <View key={i} style={styles.row}>
+                {row.map((t, j) => (
+                  <TicketCard key={j} kind={kind} ticket={t} />
+                ))}
+              </View>
+            ))}
+      </BottomSheetScrollView>
+    </SwipeSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   head: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -15,6 +15,7 @@ import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { BACK_TO } from '../../../core/navigation/routes';
+import { useScreenTimers } from '../../../core/kit/useTimers';
 import { useAuth } from '../../../core/session';
 import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
@@ -62,14 +63,7 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
   const [showQuit, setShowQuit] = useState(false);
 
   const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, fn: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (live.current) fn();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const { later } = useScreenTimers();
   const ids = useRef({ userId, username: user?.username });
   useEffect(() => {
     ids.current = { userId, username: user?.username };
@@ -120,11 +114,8 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
       () => undefined,
     );
     later(LOADING_MS, () => setReady(true));
-    const pending = timers.current;
     return () => {
       live.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
       SoundPlayer.unLoad(kind.music);
     };
     // Once per opening.

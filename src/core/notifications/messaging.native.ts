@@ -11,13 +11,7 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 
-import { notification, savePushToken } from '../../services/user';
-import { sdk } from '../analytics/sdk';
-import { attribution } from '../attribution';
-import { createNotifications, type MessagingPort, type PushPayload } from './core';
-
-export type { MessagingPort, OpenCallback, PushPayload } from './core';
-export { TOPICS } from './core';
+import type { MessagingPort, PushPayload } from './core';
 
 type Messaging = ReturnType<typeof getMessaging>;
 
@@ -35,7 +29,7 @@ function m(): Messaging {
 }
 
 /** Firebase Cloud Messaging. */
-const firebaseMessaging: MessagingPort = {
+export const messaging: MessagingPort = {
   async requestPermission() {
     const status = await requestPermission(m());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
@@ -51,17 +45,3 @@ const firebaseMessaging: MessagingPort = {
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(m(), (message) => handler(message as PushPayload)),
 };
-
-export const {
-  askNotifications,
-  handleNotifications,
-  checkOpenedNotif,
-  sendCrashlyticsError,
-  getToken,
-  setupBackgroundNotifications,
-} = createNotifications({
-  messaging: firebaseMessaging,
-  api: { notification, savePushToken },
-  setAttributionPushToken: (token) => attribution.setPushToken(token),
-  recordError: (error) => sdk.recordError(error),
-});
