@@ -59,5 +59,3 @@ export function endModalKind(unlocked: unknown, gain: number): 'unlocked' | 'win
   if (unlocked) return 'unlocked';
   return gain !== 0 ? 'win' : 'lost';
 }
-
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
