@@ -1,9 +1,11 @@
+import { e2eWorkers } from '../e2e/workers';
 import { buildWeb, exportEnv, run } from './web';
 
-// The two builds that `npm test` checks: the web app (pointed at the e2e devserver, so the
-// browser flows reuse it) and the Android JS bundle (Hermes), which catches native-only imports.
+// The builds that `npm test` checks: the web app (one per browser-flow worker, each pointed at
+// that worker's devserver, so the flows reuse them) and the Android JS bundle (Hermes), which
+// catches native-only imports.
 async function main() {
-  await buildWeb(process.env.E2E_DIST ?? 'dist-e2e', Number(process.env.E2E_DEV_PORT ?? 4100));
+  await Promise.all(e2eWorkers().map((w) => buildWeb(w.dist, w.devPort)));
   await run(
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
