@@ -37,3 +37,4 @@ export { SpriteSheet } from './SpriteSheet';
 export { AnimationWin, AnimationWinLucky, WIN_BURST_MS } from './AnimationWin';
 export type { AnimationWinProps } from './AnimationWin';
 export { useSending } from './useSending';
+export { useSecondsLeft } from './useSecondsLeft';

@@ -12,6 +12,9 @@ import type { LiveRecord } from './useLiveConfig';
 import { useCronTimer } from './useCronTimer';
 
 const CTA = ['#0093FF', '#00DEFF'] as const;
+/** How long a card without a preview stays live after its draw time: the live show and a
+ * little more, before it counts down to the next draw. */
+export const LIVE_SHOW_MS = 5 * 60_000;
 const drawn = (d: { result_numbers?: number[]; result_stars?: number } | undefined) =>
   !!d && Array.isArray(d.result_numbers) && d.result_numbers.length === 5 && d.result_stars != null;
 
@@ -20,7 +23,11 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state } = useAuth();
   const schedule = record.schedule ?? DEFAULT_SCHEDULE;
-  const { timeLeft, isRunning, target, launchNext } = useCronTimer(schedule);
+  // A card without a preview has nothing to end its live state: it lasts the show's time.
+  const { timeLeft, isRunning, target, launchNext } = useCronTimer(
+    schedule,
+    record.showTiragePreview ? undefined : LIVE_SHOW_MS,
+  );
   const [amount, setAmount] = useState(0);
   const busy = useRef(false);
 
@@ -50,14 +57,15 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
     },
     [launchNext],
   );
-  // A live state lasts until the next draw time at the latest, preview or not.
+  // A preview that never ends (its draw never came) lets the live state last until the next
+  // draw time at the latest.
   useEffect(() => {
-    if (isRunning) return;
+    if (isRunning || !record.showTiragePreview) return;
     const next = nextOccurrence(schedule, Date.now());
     if (next === null) return;
     const t = setTimeout(() => endPreview(false), next - Date.now());
     return () => clearTimeout(t);
-  }, [isRunning, schedule, endPreview]);
+  }, [isRunning, schedule, endPreview, record.showTiragePreview]);
 
   if (!record.isTirage || !state.gameEnabled.includes(record.name)) return null;
   const locked = state.gameDisabled.includes(record.name);

@@ -134,6 +134,16 @@ describe('JyBolixCountdown', () => {
     expect(screen.getByText(' 10m 00s')).toBeTruthy();
   });
 
+  it('reads the clock at each tick, so a stay in the background leaves no lag', async () => {
+    const screen = await render(<JyBolixCountdown currentBolix={inSeconds(3600)} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(' 01h 00m 00s')).toBeTruthy();
+    // Thirty minutes without a tick, as in the background.
+    jest.setSystemTime(Date.now() + 30 * 60_000);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(' 29m 59s')).toBeTruthy();
+  });
+
   it('keeps its spinner for a draw already past or without a date', async () => {
     for (const record of [inSeconds(-5), {}]) {
       const screen = await render(<JyBolixCountdown currentBolix={record} />);

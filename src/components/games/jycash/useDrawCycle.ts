@@ -7,6 +7,7 @@ import { refreshUser } from '../../../core/session/refreshUser';
 import type { Tirage } from '../../../services/drawRecords';
 import { getAll, getLastTirage } from '../../../services/tirages';
 import type { JyCashVariant } from './variants';
+import { parisHour } from '../../../screens/home/draws';
 
 /** After a refresh begins, the result modal checks the gains this much later. */
 export const RESULT_DELAY_MS = 1500;
@@ -60,7 +61,7 @@ export function useDrawCycle(variant: JyCashVariant, reloadGrids: () => Promise<
     async (limit: number) => {
       const held = lastRef.current;
       const empty = !held || held.length === 0;
-      if (morningRule && !empty && new Date().getHours() < 8) return;
+      if (morningRule && !empty && parisHour() < 8) return;
       try {
         const { data } = await getAll(nameTirage, empty ? 100 : limit);
         if (!isAlive() || !Array.isArray(data?.tirages)) return;
