@@ -76,6 +76,20 @@ describe('the result modal', () => {
     expect(s.queryByTestId('jycash.result')).toBeNull();
   });
 
+  it('shares once for a double tap, and again once the share has settled', async () => {
+    reply([grid(50)]);
+    let settle: (v: null) => void = () => {};
+    jest.mocked(shareScore).mockReset();
+    jest.mocked(shareScore).mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    const { s } = await mount();
+    await fireEvent.press(s.getByText('PARTAGER'));
+    await fireEvent.press(s.getByText('PARTAGER'));
+    expect(shareScore).toHaveBeenCalledTimes(1);
+    await act(async () => settle(null));
+    await fireEvent.press(s.getByText('PARTAGER'));
+    expect(shareScore).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['euros only', [grid(2.5, '€')], '2.5 €'],
     ['balles only', [grid(120)], '120'],
