@@ -209,6 +209,50 @@ describe('JyBolixMyGrids', () => {
     expect(screen.queryByTestId('jybolix.mygrids.loading')).toBeNull();
   });
 
+  it('fills a list too short to scroll page after page, until the server has no more', async () => {
+    serve();
+    const lost = jest.mocked(userGrille.getLooseGrille);
+    lost.mockClear();
+    lost.mockImplementation(async (page) => ({
+      tirages: [group(`D${page}`, `l${page}`)],
+      haveMore: page < 2,
+    }));
+    const screen = await render(<JyBolixMyGrids convertDate={convertDate} isVisible />);
+    await waitFor(() => expect(userGrille.getWaitGrille).toHaveBeenCalled());
+    await fireEvent.press(screen.getByRole('tab', { name: 'Perdues' }));
+    const list = screen.getByTestId('jybolix.mygrids.lost');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { height: 500 } } });
+    for (const [content, asked] of [
+      [120, [0, 1]],
+      [240, [0, 1, 2]],
+      [360, [0, 1, 2]],
+    ] as const) {
+      await fireEvent(list, 'contentSizeChange', 360, content);
+      await waitFor(() => expect(lost.mock.calls.map((c) => c[0])).toEqual(asked));
+      await waitFor(() => expect(screen.queryByTestId('jybolix.mygrids.loading')).toBeNull());
+    }
+    expect(screen.getAllByText(/^Tirage du /)).toHaveLength(3);
+  });
+
+  it('shows the grids played meanwhile when it is shown again', async () => {
+    serve();
+    const wait = jest.mocked(userGrille.getWaitGrille);
+    wait.mockClear();
+    const screen = await render(<JyBolixMyGrids convertDate={convertDate} isVisible />);
+    await waitFor(() => expect(wait).toHaveBeenCalledTimes(1));
+    await screen.rerender(<JyBolixMyGrids convertDate={convertDate} isVisible={false} />);
+    wait.mockImplementation(async () => ({
+      userGrills: {
+        userGrillNotPlay: [{ _id: 'n', grille_numbers: [1, 2, 3, 4, 5], grille_stars: 1 }],
+        userGrillNotVerified: [],
+        start: NEXT.start,
+      },
+    }));
+    await screen.rerender(<JyBolixMyGrids convertDate={convertDate} isVisible />);
+    await waitFor(() => expect(screen.getByText(/^Tirage à venir du /)).toBeTruthy());
+    expect(wait).toHaveBeenCalledTimes(2);
+  });
+
   it("shows a won grid's gain in euros or with the balle icon, and the empty texts", async () => {
     serve();
     jest.mocked(userGrille.getWinGrille).mockImplementation(async () => ({
