@@ -322,4 +322,22 @@ describe('loadSoundsWithin', () => {
     expect(done).toBe(true);
     load.mockRestore();
   });
+
+  it('hands over a sound that loads after the wait, and none that loaded in time', async () => {
+    jest.useFakeTimers();
+    let arrive = () => {};
+    const load = jest.spyOn(SoundPlayer, 'load');
+    load.mockReturnValueOnce([
+      Promise.resolve(),
+      new Promise<void>((resolve) => (arrive = resolve)),
+    ]);
+    const late = jest.fn();
+    void loadSoundsWithin({ validate: 1, background: 2 }, 3000, late);
+    await act(async () => undefined); // "validate" loads in time
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(late).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(late.mock.calls).toEqual([['background']]);
+    load.mockRestore();
+  });
 });
