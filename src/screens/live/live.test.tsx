@@ -88,6 +88,9 @@ describe('a live card', () => {
     await tick(1000);
     expect(screen.getByText('Votre jeu revient très vite !')).toBeTruthy();
     expect(screen.queryByTestId('live.jy100.countdown')).toBeNull();
+    // its lock logo is a picture, not an emoji that a system without its face shows as a box
+    expect(screen.getByLabelText('Jy 100 en maintenance')).toBeTruthy();
+    expect(screen.queryByText(/🔒/)).toBeNull();
   });
 
   it('goes live at the draw, reveals the played draw and counts down again', async () => {
