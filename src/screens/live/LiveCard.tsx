@@ -153,7 +153,7 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
           <Image
             source={pictures.card}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={styles.picture}
             testID={`live.${record.name}.picture`}
           />
         ) : null}
@@ -215,6 +215,8 @@ const styles = StyleSheet.create({
   above: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   logo: { width: 64, height: 64, marginBottom: -14, zIndex: 1 },
   logoText: { color: 'white', fontWeight: 'bold', fontSize: 20 },
+  // A packaged picture is drawn at its own size unless given one.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   liveRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red', marginRight: 6 },
   when: { color: 'white', fontWeight: 'bold' },
