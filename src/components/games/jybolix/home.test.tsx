@@ -7,6 +7,7 @@ import * as jybolix from '../../../services/jybolix';
 import * as userGames from '../../../services/userGames';
 import * as userGrille from '../../../services/userGrille';
 import * as winBolix from '../../../services/winBolix';
+import { shareScore } from '../../../core/kit/ScoreSharing';
 import JyBolixStack from './JyBolixStack';
 import { SOUNDS_WAIT_MS } from './JyBolixHomeScreen';
 import { JyBolixMyGrids } from './JyBolixMyGrids';
@@ -20,6 +21,10 @@ jest.mock('../../../services/jybolix');
 jest.mock('../../../services/winBolix');
 jest.mock('../../../services/userGames');
 jest.mock('../../../services/userGrille');
+jest.mock('../../../core/kit/ScoreSharing', () => ({
+  ...jest.requireActual('../../../core/kit/ScoreSharing'),
+  shareScore: jest.fn(),
+}));
 jest.mock('../../../services/favoris', () => ({
   getFavorisGrille: jest.fn(async () => ({ data: { userFavoris: [] } })),
 }));
@@ -100,7 +105,7 @@ describe('JyBolixHomeScreen', () => {
     expect(userGames.getUserGames).toHaveBeenCalledWith('u1', 'jybolix');
     expect(jybolix.getLastGain).toHaveBeenCalledTimes(1);
     // the focus brought the draws in
-    expect(screen.getByText(/^Tirage le 27 décembre 2026 - \d\dh00$/)).toBeTruthy();
+    expect(screen.getByText('Tirage le 27 décembre 2026 - 20h00')).toBeTruthy();
     expect(jybolix.getLastBolix).toHaveBeenCalledWith(1);
   });
 
@@ -113,6 +118,21 @@ describe('JyBolixHomeScreen', () => {
     await act(async () => jest.advanceTimersByTime(1500));
     expect(screen.queryByTestId('jybolix.burst')).toBeNull();
     expect(screen.getByText('FÉLICITATIONS !')).toBeTruthy();
+  });
+
+  it('"PARTAGER" of the last result shares once for a double tap', async () => {
+    serve({ gains: [{ _id: 'g', gain: 2, typeGain: '€', numbers: [3, 7, 1, 2, 4], stars: 9 }] });
+    let settle: (v: null) => void = () => {};
+    jest.mocked(shareScore).mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    const { screen } = await openHome();
+    await soundsGiveUp();
+    const share = await screen.findByRole('button', { name: 'PARTAGER' });
+    await fireEvent.press(share);
+    await fireEvent.press(share);
+    expect(shareScore).toHaveBeenCalledTimes(1);
+    await act(async () => settle(null));
+    await fireEvent.press(share);
+    expect(shareScore).toHaveBeenCalledTimes(2);
   });
 
   it('a loss shows "Dommage..." with no burst; no grid in the last draw shows no modal', async () => {

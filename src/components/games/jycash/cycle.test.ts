@@ -117,7 +117,9 @@ describe('the result', () => {
   });
 
   it('dates the draw on the device clock with French months', () => {
-    expect(resultDate(new Date(2021, 2, 7, 14, 2).toISOString())).toBe('07 mars 2021 - 14h02');
+    expect(resultDate('2021-03-07T14:02:00+01:00')).toBe('07 mars 2021 - 14h02');
+    // Paris time whatever the device's zone: a draw at 19:00 UTC in July was at 21:00 there
+    expect(resultDate('2021-07-07T19:00:00Z')).toBe('07 juillet 2021 - 21h00');
     expect(resultDate('not a date')).toBe('');
   });
 });

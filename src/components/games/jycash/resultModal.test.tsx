@@ -24,7 +24,7 @@ const grid = (gain: number | null | undefined, typeGain = 'balles') => ({
   gain,
   typeGain,
 });
-const TIRAGE = { _id: 'd', start: new Date(2021, 2, 7, 14, 2).toISOString() };
+const TIRAGE = { _id: 'd', start: '2021-03-07T14:02:00+01:00' };
 const reply = (gains: unknown[]) =>
   jest
     .mocked(getAllGainGrilleByUserId)
