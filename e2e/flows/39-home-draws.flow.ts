@@ -120,6 +120,25 @@ const flows: Flow[] = [
     },
   },
   {
+    name: 'home draws: a game whose code cannot load shows the generic error, and its way back leads to the lobby',
+    // the refused chunk, and React's report of the error the boundary caught
+    expectedErrors: [/net::ERR_FAILED/, /JyCashStack/],
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx);
+      await page.route(/JyCashStack-[^/]*\.js$/, (route) => route.abort());
+      await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
+      const error = page.getByTestId('area.error');
+      await error.getByText('Une erreur est survenue veuillez réessayer ultérieurement').waitFor();
+      await error.getByRole('button', { name: "Retour à l'accueil" }).click();
+      await error.waitFor({ state: 'detached' });
+      await page.getByTestId('home.screen').waitFor();
+      // The rest of the app goes on.
+      await page.getByTestId('tab.stats').click();
+      await page.getByTestId('stats.screen').waitFor();
+    },
+  },
+  {
     name: "home draws: the JyBolix live card is live at Wednesday's and Sunday's draws, and counts down again after each show",
     async run(ctx) {
       const { page } = ctx;

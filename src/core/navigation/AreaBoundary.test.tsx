@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,11 +11,13 @@ describe('a lazily loaded area that fails', () => {
     if (failing) throw new TypeError("Cannot read properties of undefined (reading 'includes')");
     return <Text>Le jeu</Text>;
   }
-  const navigation = { navigate: jest.fn() };
+  const stack = { type: 'stack', routeNames: ['AuthLoading', 'Home', 'JyCash'] };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn(() => stack) };
 
   beforeEach(() => {
     failing = true;
     navigation.navigate.mockClear();
+    navigation.dispatch.mockClear();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
@@ -29,7 +32,20 @@ describe('a lazily loaded area that fails', () => {
     expect(await screen.findByText(AREA_ERROR)).toBeTruthy();
     failing = false;
     await fireEvent.press(screen.getByRole('button', { name: "Retour à l'accueil" }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'HomeScreen' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('Home', { screen: 'HomeScreen' }),
+    );
+  });
+
+  it('in a tab, leads to the home tab', async () => {
+    navigation.getState.mockReturnValueOnce({
+      type: 'tab',
+      routeNames: ['HomeScreen', 'Settings', 'Leaderboard'],
+    });
+    const Screen = lazyScreen<{ navigation: typeof navigation }>(async () => ({ default: Area }));
+    await render(<Screen navigation={navigation} />);
+    await fireEvent.press(await screen.findByRole('button', { name: "Retour à l'accueil" }));
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
   });
 
   it('is drawn afresh after the way back', async () => {

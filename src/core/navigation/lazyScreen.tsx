@@ -1,3 +1,4 @@
+import { type NavigationState, StackActions } from '@react-navigation/native';
 import { type ComponentType, lazy, Suspense } from 'react';
 
 import { AreaBoundary } from './AreaBoundary';
@@ -5,7 +6,23 @@ import { Spinner } from './Spinner';
 
 /** What a screen is given by its navigator that the boundary uses to lead back. */
 interface WithNavigation {
-  navigation?: { navigate: (...args: never[]) => void };
+  navigation?: {
+    navigate: (...args: never[]) => void;
+    dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
+    getState: () => Pick<NavigationState, 'type' | 'routeNames'>;
+  };
+}
+
+/**
+ * Back to the lobby from a screen of the root stack (the game, and what lies between, leave
+ * the stack) or from a tab (the home tab is shown).
+ */
+function backToLobby(navigation: WithNavigation['navigation']): void {
+  if (!navigation) return;
+  const { type, routeNames } = navigation.getState();
+  if (type === 'stack' && routeNames.includes('Home'))
+    navigation.dispatch(StackActions.popTo('Home', { screen: 'HomeScreen' }));
+  else (navigation.navigate as (name: string) => void)('HomeScreen');
 }
 
 /**
@@ -19,12 +36,8 @@ export function lazyScreen<P extends object>(
   const Lazy = lazy(load);
   function LazyScreen(props: P) {
     const { navigation } = props as WithNavigation;
-    const backToLobby = () =>
-      (navigation?.navigate as ((name: string, params: object) => void) | undefined)?.('Home', {
-        screen: 'HomeScreen',
-      });
     return (
-      <AreaBoundary backToLobby={backToLobby}>
+      <AreaBoundary backToLobby={() => backToLobby(navigation)}>
         <Suspense fallback={<Spinner testID="screen.loading" />}>
           <Lazy {...props} />
         </Suspense>
