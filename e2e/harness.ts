@@ -21,6 +21,8 @@ export interface Flow {
    * a flow about consent sets this to start from a browser that has none.
    */
   freshConsent?: boolean;
+  /** Console errors the flow brings about on purpose (a code chunk it keeps from loading). */
+  expectedErrors?: RegExp[];
   run(ctx: FlowContext): Promise<void>;
 }
 
@@ -183,5 +185,6 @@ export async function declineTutorial(page: Page): Promise<void> {
   await welcome.waitFor({ state: 'hidden' });
 }
 
-/** The lobby's own top bar (the live-draws tab draws one of its own). */
-export const LOBBY_TOPBAR = '[data-testid="topbar"]:not([data-testid="live.screen"] *)';
+/** The lobby's own top bar (the live-draws and stats tabs draw one of their own). */
+export const LOBBY_TOPBAR =
+  '[data-testid="topbar"]:not([data-testid="live.screen"] *):not([data-testid="stats.screen"] *)';

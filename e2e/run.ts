@@ -65,11 +65,15 @@ async function runFlow(
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   const errors: string[] = [];
+  const expected = (text: string) => flow.expectedErrors?.some((re) => re.test(text)) ?? false;
   page.on('console', (m) => {
     // The browser logs every HTTP error reply; flows check what the app makes of them.
-    if (m.type() === 'error' && !HTTP_ERROR_LOG.test(m.text())) errors.push(m.text());
+    if (m.type() === 'error' && !HTTP_ERROR_LOG.test(m.text()) && !expected(m.text()))
+      errors.push(m.text());
   });
-  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('pageerror', (e) => {
+    if (!expected(String(e))) errors.push(String(e));
+  });
   const started = Date.now();
   try {
     await flow.run({

@@ -27,6 +27,11 @@ const flows: Flow[] = [
       await openStats(page);
       await page.getByText('Le coin des stats').waitFor();
       await page.getByTestId('stats.zuliday').getByText('62%').waitFor();
+      // The tab's own top bar: the logo, the player's balances and the avatar.
+      const bar = page.getByTestId('stats.screen').getByTestId('topbar');
+      await bar.getByRole('button', { name: 'Accueil' }).waitFor();
+      await bar.getByTestId('credit-pill-credit').getByText('1250').waitFor();
+      await bar.getByTestId('topbar.avatar').waitFor();
 
       // The Zudidudev's Jour, where the demo player comes 4th; then the week, where it is 3rd.
       await expectBoard(page, 'LuckyLuna', '04');

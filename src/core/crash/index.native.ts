@@ -27,3 +27,8 @@ export function registerNavigationContainer(container: unknown): void {
 export function setCrashUser(id: string | null): void {
   if (started) Sentry.setUser(id ? { id } : null);
 }
+
+/** Reports an error that a screen caught and showed the player (the error boundary). */
+export function reportCrash(error: unknown): void {
+  if (started) Sentry.captureException(error);
+}

@@ -11,3 +11,6 @@ export function registerNavigationContainer(_container: unknown): void {}
 export function setCrashUser(id: string | null): void {
   analyticsRecorder.crash.push({ call: 'setUser', id });
 }
+
+/** Reports an error that a screen caught and showed the player (the error boundary). */
+export function reportCrash(_error: unknown): void {}

@@ -36,3 +36,5 @@ export { ScoreSharing, shareScore, shareGameNames, shareMessage } from './ScoreS
 export { SpriteSheet } from './SpriteSheet';
 export { AnimationWin, AnimationWinLucky, WIN_BURST_MS } from './AnimationWin';
 export type { AnimationWinProps } from './AnimationWin';
+export { useSending } from './useSending';
+export { useSecondsLeft } from './useSecondsLeft';

@@ -174,8 +174,10 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
     // never over a game the player opened meanwhile (the next visit brings it).
     const shown =
       <A extends unknown[]>(open: (...args: A) => void) =>
-      (...args: A) => {
-        if (navigation.isFocused()) open(...args);
+      (...args: A): boolean => {
+        if (!navigation.isFocused()) return false;
+        open(...args);
+        return true;
       };
     return runFocusSequence({
       getFreshUser: fresh,
@@ -231,13 +233,12 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
     }
   }, [playerId, store]);
 
-  const closeSponsorGift = useCallback(() => {
-    const done = () => setSponsorGift(false);
-    if (!playerId) return done();
-    updateNewActif(playerId)
-      .then((r) => store(r?.user))
-      .catch(() => {})
-      .finally(done);
+  const closeSponsorGift = useCallback(async () => {
+    if (playerId)
+      await updateNewActif(playerId)
+        .then((r) => store(r?.user))
+        .catch(() => {});
+    setSponsorGift(false);
   }, [playerId, store]);
 
   const closeReferrals = useCallback(() => {
@@ -367,11 +368,7 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
         titleModal={notice?.title ?? ''}
         contentModal={notice?.text ?? ''}
       />
-      <PauseModal
-        visible={pause}
-        onClose={() => setPause(false)}
-        disconnect={() => void handleLogout()}
-      />
+      <PauseModal visible={pause} onClose={() => setPause(false)} disconnect={handleLogout} />
       <GameUnlockModal
         visible={games.unlock !== null}
         onClose={games.closeUnlock}

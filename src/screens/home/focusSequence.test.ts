@@ -252,7 +252,7 @@ describe('validation notice', () => {
   it('opens the notice, and goes on when the shown report fails', async () => {
     jest.mocked(getIban).mockResolvedValue({ iban: { notifIban: false } });
     jest.mocked(notifIsShow).mockResolvedValueOnce({});
-    const open = jest.fn();
+    const open = jest.fn(() => true);
     expect(await checkIdentityNotice('u-1', open)).toBe(true);
     jest.mocked(notifIsShow).mockRejectedValueOnce(new Error('down'));
     expect(await checkIdentityNotice('u-1', open)).toBe(false);
@@ -261,5 +261,12 @@ describe('validation notice', () => {
     jest.mocked(getIban).mockRejectedValueOnce(new Error('down'));
     expect(await checkIdentityNotice('u-1', open)).toBe(false);
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports the notice seen only when it went on screen', async () => {
+    jest.mocked(getIban).mockResolvedValue({ iban: { notifIban: false } });
+    jest.mocked(notifIsShow).mockClear();
+    expect(await checkIdentityNotice('u-1', () => false)).toBe(false);
+    expect(notifIsShow).not.toHaveBeenCalled();
   });
 });

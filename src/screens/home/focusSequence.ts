@@ -150,10 +150,14 @@ export function validationNotice(record: IbanRecord | null | undefined): Validat
   return 'notifIdentity' in record && 'notifIban' in record ? NOTICES.both : NOTICES[choice];
 }
 
-/** Opens the notice of a validated identity document or IBAN; never fails. */
+/**
+ * Opens the notice of a validated identity document or IBAN; never fails. `open` answers
+ * whether the notice went on screen: one that did not (the player left the lobby meanwhile)
+ * is not reported seen, so the next visit brings it.
+ */
 export async function checkIdentityNotice(
   playerId: string | undefined,
-  open: (notice: ValidationNotice) => void,
+  open: (notice: ValidationNotice) => boolean,
 ): Promise<boolean> {
   if (!playerId) return false;
   let notice: ValidationNotice | null;
@@ -162,8 +166,7 @@ export async function checkIdentityNotice(
   } catch {
     return false;
   }
-  if (!notice) return false;
-  open(notice);
+  if (!notice || !open(notice)) return false;
   try {
     await notifIsShow(playerId);
     return true;

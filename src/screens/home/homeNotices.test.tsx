@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '../../core/analytics/recorder';
 import { adjustEvents } from '../../core/attribution/events';
@@ -7,6 +7,7 @@ import { JyHappyCard } from './JyHappyCard';
 import {
   CguModal,
   GameUnlockModal,
+  PauseModal,
   ReferralsModal,
   SponsorGiftModal,
   type ReferralSummary,
@@ -201,6 +202,33 @@ it('the sponsor gift tracks its event on "GO" only', async () => {
     { call: 'trackEvent', args: [adjustEvents.sponsorGift] },
   ]);
   expect(onClose).toHaveBeenCalledTimes(2);
+});
+
+describe('buttons that send answer one press at a time', () => {
+  it.each([
+    [
+      'sponsor gift "GO"',
+      'GO',
+      (send: () => Promise<void>) => <SponsorGiftModal visible onClose={send} />,
+    ],
+    [
+      'pause "Déconnexion"',
+      'Déconnexion',
+      (send: () => Promise<void>) => <PauseModal visible onClose={jest.fn()} disconnect={send} />,
+    ],
+  ])('%s', async (_t, label, modal) => {
+    let settle = () => {};
+    const send = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    await render(modal(send));
+    const button = screen.getByRole('button', { name: label });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => settle());
+    await fireEvent.press(button);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('tutorial tooltip', () => {

@@ -1,17 +1,29 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../core/session';
 import { getSoldeDays } from '../../services/jycash';
 import { getLastBolix, getSoldeLastTirage } from '../../services/jybolix';
+import { PICTURES } from '../home/gamePictures';
 import { formatTimeLeft, nextOccurrence, DEFAULT_SCHEDULE } from './cron';
 import { TiragePreview } from './TiragePreview';
 import type { LiveRecord } from './useLiveConfig';
 import { useCronTimer } from './useCronTimer';
 
 const CTA = ['#0093FF', '#00DEFF'] as const;
+const SHADE = ['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.55)'] as const;
+/** What the logos read, for screen readers. */
+const GAME_TITLES: Record<string, string> = {
+  jy100: 'Jy 100',
+  jy50: 'Jy 50',
+  jy1000: 'Jy 1000',
+  jyzuli: 'Jy Zuli',
+};
+/** How long a card without a preview stays live after its draw time: the live show and a
+ * little more, before it counts down to the next draw. */
+export const LIVE_SHOW_MS = 5 * 60_000;
 const drawn = (d: { result_numbers?: number[]; result_stars?: number } | undefined) =>
   !!d && Array.isArray(d.result_numbers) && d.result_numbers.length === 5 && d.result_stars != null;
 
@@ -20,7 +32,11 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state } = useAuth();
   const schedule = record.schedule ?? DEFAULT_SCHEDULE;
-  const { timeLeft, isRunning, target, launchNext } = useCronTimer(schedule);
+  // A card without a preview has nothing to end its live state: it lasts the show's time.
+  const { timeLeft, isRunning, target, launchNext } = useCronTimer(
+    schedule,
+    record.showTiragePreview ? undefined : LIVE_SHOW_MS,
+  );
   const [amount, setAmount] = useState(0);
   const busy = useRef(false);
 
@@ -50,17 +66,20 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
     },
     [launchNext],
   );
-  // A live state lasts until the next draw time at the latest, preview or not.
+  // A preview that never ends (its draw never came) lets the live state last until the next
+  // draw time at the latest.
   useEffect(() => {
-    if (isRunning) return;
+    if (isRunning || !record.showTiragePreview) return;
     const next = nextOccurrence(schedule, Date.now());
     if (next === null) return;
     const t = setTimeout(() => endPreview(false), next - Date.now());
     return () => clearTimeout(t);
-  }, [isRunning, schedule, endPreview]);
+  }, [isRunning, schedule, endPreview, record.showTiragePreview]);
 
   if (!record.isTirage || !state.gameEnabled.includes(record.name)) return null;
   const locked = state.gameDisabled.includes(record.name);
+  const pictures = PICTURES[record.name];
+  const title = GAME_TITLES[record.name] ?? record.name.toUpperCase();
   const live = !isRunning;
   const label = live ? (record.ctaSecondary ?? record.ctaPrimary ?? '') : (record.ctaPrimary ?? '');
   const when = target !== null ? formatTimeLeft(timeLeft, target) : null;
@@ -104,9 +123,17 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
   return (
     <View style={[styles.wrap, { marginBottom: last ? 70 : 10 }]} testID={`live.${record.name}`}>
       <View style={styles.above}>
-        <Text style={styles.logo}>
-          {locked ? `🔒 ${record.name.toUpperCase()}` : record.name.toUpperCase()}
-        </Text>
+        {pictures ? (
+          <Image
+            source={locked ? pictures.logoOff : pictures.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={locked ? `${title} en maintenance` : title}
+            testID={`live.${record.name}.logo${locked ? '.lock' : ''}`}
+          />
+        ) : (
+          <Text style={styles.logoText}>{title}</Text>
+        )}
         {locked ? null : live ? (
           <View style={styles.liveRow} testID={`live.${record.name}.live`}>
             <View style={styles.dot} />
@@ -122,6 +149,16 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
         colors={[record.gradient?.start ?? '#0D47A1', record.gradient?.end ?? '#2FA9F5']}
         style={styles.card}
       >
+        {pictures ? (
+          <Image
+            source={pictures.card}
+            resizeMode="cover"
+            style={styles.picture}
+            testID={`live.${record.name}.picture`}
+          />
+        ) : null}
+        {/* The shading, so that the white texts read over any picture. */}
+        <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <View style={styles.amount}>
           <Text style={styles.amountText} testID={`live.${record.name}.amount`}>
             {amount} €
@@ -176,7 +213,10 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 14 },
   above: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  logo: { color: 'white', fontWeight: 'bold', fontSize: 20 },
+  logo: { width: 64, height: 64, marginBottom: -14, zIndex: 1 },
+  logoText: { color: 'white', fontWeight: 'bold', fontSize: 20 },
+  // A packaged picture is drawn at its own size unless given one.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   liveRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red', marginRight: 6 },
   when: { color: 'white', fontWeight: 'bold' },

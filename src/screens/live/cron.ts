@@ -1,4 +1,6 @@
-import { CronExpressionParser } from 'cron-parser';
+import { formatInTimeZone } from 'date-fns-tz';
+
+import { DRAW_TIME_ZONE, lastCronDraw, nextCronDraw } from '../home/draws';
 
 /** The schedule a record without one counts down on. */
 export const DEFAULT_SCHEDULE = '0 0 1 * *';
@@ -12,12 +14,19 @@ export interface TimeLeft {
 
 export const NO_TIME: TimeLeft = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
-/** The schedule's first occurrence after `now` (ms), in device local time; null if unreadable. */
+/** The schedule's first occurrence after `now` (ms), on the Paris clock; null if unreadable. */
 export function nextOccurrence(schedule: string, now: number): number | null {
   try {
-    return CronExpressionParser.parse(schedule, { currentDate: new Date(now) })
-      .next()
-      .getTime();
+    return nextCronDraw(schedule, now).getTime();
+  } catch {
+    return null;
+  }
+}
+
+/** The schedule's last occurrence up to `now` (ms), on the Paris clock; null if unreadable. */
+export function lastOccurrence(schedule: string, now: number): number | null {
+  try {
+    return lastCronDraw(schedule, now).getTime();
   } catch {
     return null;
   }
@@ -36,12 +45,13 @@ export function splitTimeLeft(ms: number): TimeLeft {
 const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A date ("Mercredi 05/05") when a day or more is left, else "hh:mm:ss". */
+/** A date ("Mercredi 05/05", in Paris) when a day or more is left, else "hh:mm:ss". */
 export function formatTimeLeft(left: TimeLeft, target: number): { text: string; isDate: boolean } {
   if (left.days !== 0) {
-    const d = new Date(target);
+    // ISO weekday: 1 for Monday to 7 for Sunday
+    const weekday = Number(formatInTimeZone(target, DRAW_TIME_ZONE, 'i')) % 7;
     return {
-      text: `${WEEKDAYS[d.getDay()]} ${two(d.getDate())}/${two(d.getMonth() + 1)}`,
+      text: `${WEEKDAYS[weekday]} ${formatInTimeZone(target, DRAW_TIME_ZONE, 'dd/MM')}`,
       isDate: true,
     };
   }

@@ -5,7 +5,7 @@ import * as jycash from '../../services/jycash';
 import * as jybolix from '../../services/jybolix';
 import * as tirages from '../../services/tirages';
 import { formatTimeLeft, nextOccurrence, splitTimeLeft } from './cron';
-import { LiveCard } from './LiveCard';
+import { LIVE_SHOW_MS, LiveCard } from './LiveCard';
 import { END_AFTER_STAR_MS, POLL_LIMIT_MS } from './useTirageDisplay';
 
 const mockNavigate = jest.fn();
@@ -20,6 +20,9 @@ jest.mock('../../services/jybolix');
 jest.mock('../../services/tirages');
 
 const config = require('./liveConfig.json') as Parameters<typeof LiveCard>[0][];
+
+// Draw times are Paris times whatever the device's zone (May 2027: UTC+2).
+const paris = (time: string) => new Date(`2027-05-${time}+02:00`);
 const record = (name: string) => config.find((r) => r.name === name)!;
 
 describe('countdown texts', () => {
@@ -28,8 +31,16 @@ describe('countdown texts', () => {
     [
       'a day or more shows the date',
       splitTimeLeft((2 * 24 + 3) * 3600_000),
-      new Date(2027, 4, 5, 20).getTime(),
+      paris('05T20:00').getTime(),
       'Mercredi 05/05',
+      true,
+    ],
+    // 00:30 on Thursday in Paris is still Wednesday in UTC
+    [
+      'the date of the Paris clock',
+      splitTimeLeft(2 * 24 * 3600_000),
+      paris('06T00:30').getTime(),
+      'Jeudi 06/05',
       true,
     ],
     ['under a day shows the time', splitTimeLeft(118_000), 0, '00:01:58', false],
@@ -37,15 +48,18 @@ describe('countdown texts', () => {
     expect(formatTimeLeft(left, target)).toEqual({ text, isDate });
   });
 
-  it('counts down to 8:00 before the morning draws', () => {
-    const now = new Date(2027, 4, 5, 6, 30).getTime();
-    expect(nextOccurrence('*/2 8-23 * * *', now)).toBe(new Date(2027, 4, 5, 8, 0).getTime());
+  it.each([
+    ['to 8:00 before the morning draws', '*/2 8-23 * * *', '05T06:30', '05T08:00'],
+    ['to 19:00 Paris, whatever the device zone', '0 19 * * *', '05T18:50:53', '05T19:00'],
+    ["to Sunday's draw after Wednesday's", '0 20 * * 0,3', '05T20:00', '09T20:00'],
+  ])('counts down %s', (_t, schedule, now, next) => {
+    expect(nextOccurrence(schedule, paris(now).getTime())).toBe(paris(next).getTime());
   });
 });
 
 describe('a live card', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2027, 4, 5, 10, 1, 50) });
+    jest.useFakeTimers({ now: paris('05T10:01:50') });
     mockNavigate.mockReset();
     mockSession.gameDisabled = [];
     jest.mocked(jycash.getSoldeDays).mockResolvedValue({ solde: 12 });
@@ -74,6 +88,9 @@ describe('a live card', () => {
     await tick(1000);
     expect(screen.getByText('Votre jeu revient très vite !')).toBeTruthy();
     expect(screen.queryByTestId('live.jy100.countdown')).toBeNull();
+    // its lock logo is a picture, not an emoji that a system without its face shows as a box
+    expect(screen.getByLabelText('Jy 100 en maintenance')).toBeTruthy();
+    expect(screen.queryByText(/🔒/)).toBeNull();
   });
 
   it('goes live at the draw, reveals the played draw and counts down again', async () => {
@@ -116,7 +133,7 @@ describe('a live card', () => {
   });
 
   it('opens the show with the current draw in its live state, or the game when none is drawn', async () => {
-    jest.setSystemTime(new Date(2027, 4, 5, 19, 59, 58)); // a Wednesday, just before 20:00
+    jest.setSystemTime(paris('05T19:59:58')); // a Wednesday, just before 20:00
     const draw = { _id: 'b1', start: 'x', result_numbers: [3, 7, 13, 29, 41], result_stars: 9 };
     jest.mocked(jybolix.getLastBolix).mockResolvedValue({ data: { jybolix: [draw] } } as never);
     await show('jyzuli');
@@ -138,14 +155,30 @@ describe('a live card', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('JyZuli');
   });
 
-  it('leaves the live state at the next draw time even without a preview', async () => {
-    jest.setSystemTime(new Date(2027, 4, 5, 19, 59, 58));
+  it.each([
+    ["Wednesday's", '05T19:59:58', /^Tirage : Dimanche 09\/05$/],
+    ["Sunday's", '09T19:59:58', /^Tirage : Mercredi 12\/05$/],
+  ])('JyBolix is live at %s draw, then counts down again after the show', async (_d, at, next) => {
+    jest.setSystemTime(paris(at));
     await show('jyzuli');
-    await tick(3000);
+    await tick(1000);
+    expect(screen.getByText('Tirage dans : 00:00:01')).toBeTruthy();
+    await tick(2000);
     expect(screen.getByText('Tirage en cours...')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(4 * 24 * 3600_000));
+    await tick(LIVE_SHOW_MS - 5000);
+    expect(screen.getByText('Tirage en cours...')).toBeTruthy();
+    await tick(5000);
     await tick(1000);
     expect(screen.queryByText('Tirage en cours...')).toBeNull();
-    expect(screen.getByText(/^Tirage : /)).toBeTruthy();
+    expect(screen.getByText(next)).toBeTruthy();
+  });
+
+  it('JyBolix opened during the show is live, and counts down once it is over', async () => {
+    jest.setSystemTime(paris('09T20:02'));
+    await show('jyzuli');
+    expect(screen.getByText('Tirage en cours...')).toBeTruthy();
+    await tick(LIVE_SHOW_MS - 2 * 60_000);
+    await tick(1000);
+    expect(screen.getByText(/^Tirage : Mercredi 12\/05$/)).toBeTruthy();
   });
 });

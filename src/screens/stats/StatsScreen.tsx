@@ -23,6 +23,7 @@ import type { HomeTabsParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import { getAllRankingDay, getRankingUserDay } from '../../services/ranking';
 import { getDataboard, type UserRecord } from '../../services/user';
+import TopBar from '../home/TopBar';
 import { SplashView } from '../startup/SplashView';
 import { YellowBackdrop } from './art';
 import {
@@ -142,6 +143,7 @@ export function StatsPage({
       >
         <View style={[styles.top, { paddingTop: insets.top + 5 }]}>
           <YellowBackdrop />
+          <TopBar navigation={navigation} />
           <Text style={styles.title} accessibilityRole="header">
             Le coin des stats
           </Text>

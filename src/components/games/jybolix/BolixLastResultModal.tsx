@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { CloseButton, GoButton, shareGameNames, shareScore } from '../../../core/kit';
+import { CloseButton, GoButton, shareGameNames, shareScore, useSending } from '../../../core/kit';
 import { useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { BACK_TO } from '../../../core/navigation/routes';
@@ -99,6 +99,8 @@ export function BolixLastResultModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One share (and one share call) per press, however often it is tapped meanwhile.
+  const { sending, send } = useSending();
   if (!result) return null;
   const won = result.sums.credit > 0 || result.sums.solde > 0;
   const date = convertDate(result.tirage?.start, DATE_LONG);
@@ -148,7 +150,8 @@ export function BolixLastResultModal({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="PARTAGER"
-                  onPress={() => void share()}
+                  accessibilityState={{ busy: sending }}
+                  onPress={() => send(share)}
                 >
                   <Text style={styles.link}>PARTAGER</Text>
                 </Pressable>

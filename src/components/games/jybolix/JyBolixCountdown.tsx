@@ -1,6 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useSecondsLeft } from '../../../core/kit/useSecondsLeft';
 import type { JyBolixTirage } from '../../../services/drawRecords';
 
 export const JACKPOT_TEXT = 'Derrière la grille, les 100 000€';
@@ -24,25 +25,16 @@ export interface JyBolixCountdownProps {
 }
 
 /**
- * The time to the next draw, one tick a second. Each new record starts the count again from
- * the true time left; past the draw it stops and waits for the home's next record.
+ * The time to the next draw, on the clock, one tick a second. Each new record starts the
+ * count again from the true time left; past the draw it stops and waits for the home's next
+ * record.
  */
 function JyBolixCountdownView({ currentBolix }: JyBolixCountdownProps) {
-  const [text, setText] = useState<string | null>(null);
-  useEffect(() => {
-    const start = currentBolix?.start ? new Date(currentBolix.start).getTime() : NaN;
-    if (!Number.isFinite(start)) return;
-    let left = Math.trunc((start - Date.now()) / 1000);
-    const timer = setInterval(() => {
-      if (left < 0) {
-        clearInterval(timer);
-        return;
-      }
-      setText(countdownText(left));
-      left -= 1;
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [currentBolix]);
+  const left = useSecondsLeft(
+    () => (currentBolix?.start ? new Date(currentBolix.start).getTime() : null),
+    currentBolix,
+  );
+  const text = left === null ? null : countdownText(left);
 
   if (text === null)
     return (

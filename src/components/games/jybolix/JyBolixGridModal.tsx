@@ -70,12 +70,15 @@ export function SuccessView({
   start,
   favoriteState,
   onAddFavorite,
+  adding = false,
 }: {
   numbers: number[];
   chance: number;
   start: string | undefined;
   favoriteState: FavoriteState;
   onAddFavorite: () => void;
+  /** While the grid is being added. */
+  adding?: boolean;
 }) {
   const date = convertDate(start, DATE_SLASHED);
   return (
@@ -100,6 +103,7 @@ export function SuccessView({
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Ajouter la grille à mes favoris"
+          accessibilityState={{ busy: adding }}
           onPress={onAddFavorite}
         >
           <Text style={styles.link}>Ajouter la grille à mes favoris</Text>

@@ -66,13 +66,20 @@ export function JyBolixHomeScreen({ navigation }: Props) {
   // Mount: the sounds (the loading view waits for them), then the music and a first visit.
   useEffect(() => {
     alive.current = true;
-    void loadSoundsWithin(bolixSounds, SOUNDS_WAIT_MS).then(() => {
+    // Music that comes after the wait still starts, unless the player has left for the show.
+    const late = (name: string) => {
+      if (name === 'background' && alive.current && navigation.isFocused())
+        void playBackgroundMusic(0.3);
+    };
+    void loadSoundsWithin(bolixSounds, SOUNDS_WAIT_MS, late).then(() => {
       if (alive.current) setSoundsReady(true);
     });
     return () => {
       alive.current = false;
       SoundPlayer.unLoad(bolixSounds);
     };
+    // Once per mount; the screen's navigation stays the same object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

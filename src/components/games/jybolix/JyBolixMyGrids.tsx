@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Image,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -110,10 +111,24 @@ export function JyBolixMyGrids({ convertDate, isVisible }: JyBolixMyGridsProps) 
   const pages = useRef({ won: 0, lost: 0 });
   const busy = useRef(false);
   const lists = useRef({ won, lost });
-  useEffect(() => {
+  useLayoutEffect(() => {
     lists.current = { won, lost };
   }, [won, lost]);
   const alive = useRef(true);
+
+  /** Reads the waiting grids; throws when the request fails. */
+  const readWaiting = useCallback(async () => {
+    const wait = await getWaitGrille();
+    if (!alive.current) return;
+    const g = wait?.userGrills;
+    if (g && typeof g === 'object')
+      setWaiting({
+        userGrillNotPlay: Array.isArray(g.userGrillNotPlay) ? g.userGrillNotPlay : [],
+        userGrillNotVerified: Array.isArray(g.userGrillNotVerified) ? g.userGrillNotVerified : [],
+        start: g.start,
+      });
+  }, []);
+  const loadWaiting = useCallback(() => readWaiting().catch(() => undefined), [readWaiting]);
 
   useEffect(() => {
     alive.current = true;
@@ -125,17 +140,7 @@ export function JyBolixMyGrids({ convertDate, isVisible }: JyBolixMyGridsProps) 
         const l = await getLooseGrille(0);
         if (!alive.current) return;
         setLost(firstPage(l));
-        const wait = await getWaitGrille();
-        if (!alive.current) return;
-        const g = wait?.userGrills;
-        if (g && typeof g === 'object')
-          setWaiting({
-            userGrillNotPlay: Array.isArray(g.userGrillNotPlay) ? g.userGrillNotPlay : [],
-            userGrillNotVerified: Array.isArray(g.userGrillNotVerified)
-              ? g.userGrillNotVerified
-              : [],
-            start: g.start,
-          });
+        await readWaiting();
         pages.current = { won: 0, lost: 0 };
       } catch {
         // What arrived stays; the rest stays empty.
@@ -144,7 +149,7 @@ export function JyBolixMyGrids({ convertDate, isVisible }: JyBolixMyGridsProps) 
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [readWaiting]);
 
   const loadMore = useCallback(async (which: 'won' | 'lost') => {
     if (busy.current || !hasMore(lists.current[which])) return;
@@ -166,6 +171,35 @@ export function JyBolixMyGrids({ convertDate, isVisible }: JyBolixMyGridsProps) 
       if (alive.current) setLoading(false);
     }
   }, []);
+
+  // A list too short to scroll never reaches its end by scrolling: while what it shows does
+  // not fill its height, the next page is asked for as soon as it is laid out or grows.
+  // (-1: not measured yet)
+  const sizes = useRef({ won: { view: -1, content: -1 }, lost: { view: -1, content: -1 } });
+  const fill = useCallback(
+    (which: 'won' | 'lost', size: Partial<{ view: number; content: number }>) => {
+      const s = Object.assign(sizes.current[which], size);
+      if (s.view > 0 && s.content >= 0 && s.content <= s.view + END_SLACK) void loadMore(which);
+    },
+    [loadMore],
+  );
+  const fillWon = {
+    onLayout: (e: LayoutChangeEvent) => fill('won', { view: e.nativeEvent.layout.height }),
+    onContentSizeChange: (_w: number, h: number) => fill('won', { content: h }),
+  };
+  const fillLost = {
+    onLayout: (e: LayoutChangeEvent) => fill('lost', { view: e.nativeEvent.layout.height }),
+    onContentSizeChange: (_w: number, h: number) => fill('lost', { content: h }),
+  };
+
+  // The view stays mounted while the sheet shows another entry: coming back to it shows the
+  // grids played meanwhile.
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    const shownAgain = isVisible && !wasVisible.current;
+    wasVisible.current = isVisible;
+    if (shownAgain) void loadWaiting();
+  }, [isVisible, loadWaiting]);
 
   const onScrollWon = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -229,6 +263,7 @@ export function JyBolixMyGrids({ convertDate, isVisible }: JyBolixMyGridsProps) 
           contentContainerStyle={styles.listContent}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           onScroll={onScrollWon}
+          {...fillWon}
           renderItem={({ item }) => (
             <View style={styles.row}>
               <View style={styles.line}>
@@ -254,6 +289,7 @@ export function JyBolixMyGrids({ convertDate, isVisible }: JyBolixMyGridsProps) 
           contentContainerStyle={styles.listContent}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           onScroll={onScrollLost}
+          {...fillLost}
           renderItem={({ item }) => (
             <View style={styles.row}>
               <Text

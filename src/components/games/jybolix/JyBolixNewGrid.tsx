@@ -13,6 +13,7 @@ import {
 
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
+import { useSending } from '../../../core/kit/useSending';
 import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
 import { BACK_TO } from '../../../core/navigation/routes';
@@ -111,6 +112,8 @@ export function JyBolixNewGrid({
   const [sending, setSending] = useState(false);
   const [favoriteState, setFavoriteState] = useState<FavoriteState>(0);
   const [rulesOpen, setRulesOpen] = useState(false);
+  // One request for a double tap on "Ajouter la grille à mes favoris".
+  const adding = useSending();
   // Read and set synchronously, so a second tap before the next render sends nothing.
   const sendingRef = useRef(false);
   const alive = useRef(true);
@@ -303,7 +306,8 @@ export function JyBolixNewGrid({
             chance={chances[0]}
             start={currentBolix.start}
             favoriteState={favoriteState}
-            onAddFavorite={() => void addFavorite()}
+            onAddFavorite={() => adding.send(addFavorite)}
+            adding={adding.sending}
           />
         ) : null}
         {modal?.kind === 'favoris' ? (

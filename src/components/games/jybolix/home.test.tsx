@@ -7,6 +7,7 @@ import * as jybolix from '../../../services/jybolix';
 import * as userGames from '../../../services/userGames';
 import * as userGrille from '../../../services/userGrille';
 import * as winBolix from '../../../services/winBolix';
+import { shareScore } from '../../../core/kit/ScoreSharing';
 import JyBolixStack from './JyBolixStack';
 import { SOUNDS_WAIT_MS } from './JyBolixHomeScreen';
 import { JyBolixMyGrids } from './JyBolixMyGrids';
@@ -20,6 +21,10 @@ jest.mock('../../../services/jybolix');
 jest.mock('../../../services/winBolix');
 jest.mock('../../../services/userGames');
 jest.mock('../../../services/userGrille');
+jest.mock('../../../core/kit/ScoreSharing', () => ({
+  ...jest.requireActual('../../../core/kit/ScoreSharing'),
+  shareScore: jest.fn(),
+}));
 jest.mock('../../../services/favoris', () => ({
   getFavorisGrille: jest.fn(async () => ({ data: { userFavoris: [] } })),
 }));
@@ -100,7 +105,7 @@ describe('JyBolixHomeScreen', () => {
     expect(userGames.getUserGames).toHaveBeenCalledWith('u1', 'jybolix');
     expect(jybolix.getLastGain).toHaveBeenCalledTimes(1);
     // the focus brought the draws in
-    expect(screen.getByText(/^Tirage le 27 décembre 2026 - \d\dh00$/)).toBeTruthy();
+    expect(screen.getByText('Tirage le 27 décembre 2026 - 20h00')).toBeTruthy();
     expect(jybolix.getLastBolix).toHaveBeenCalledWith(1);
   });
 
@@ -113,6 +118,21 @@ describe('JyBolixHomeScreen', () => {
     await act(async () => jest.advanceTimersByTime(1500));
     expect(screen.queryByTestId('jybolix.burst')).toBeNull();
     expect(screen.getByText('FÉLICITATIONS !')).toBeTruthy();
+  });
+
+  it('"PARTAGER" of the last result shares once for a double tap', async () => {
+    serve({ gains: [{ _id: 'g', gain: 2, typeGain: '€', numbers: [3, 7, 1, 2, 4], stars: 9 }] });
+    let settle: (v: null) => void = () => {};
+    jest.mocked(shareScore).mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    const { screen } = await openHome();
+    await soundsGiveUp();
+    const share = await screen.findByRole('button', { name: 'PARTAGER' });
+    await fireEvent.press(share);
+    await fireEvent.press(share);
+    expect(shareScore).toHaveBeenCalledTimes(1);
+    await act(async () => settle(null));
+    await fireEvent.press(share);
+    expect(shareScore).toHaveBeenCalledTimes(2);
   });
 
   it('a loss shows "Dommage..." with no burst; no grid in the last draw shows no modal', async () => {
@@ -207,6 +227,50 @@ describe('JyBolixMyGrids', () => {
     await fireEvent.scroll(list, { nativeEvent: end });
     expect(win).toHaveBeenCalledTimes(3);
     expect(screen.queryByTestId('jybolix.mygrids.loading')).toBeNull();
+  });
+
+  it('fills a list too short to scroll page after page, until the server has no more', async () => {
+    serve();
+    const lost = jest.mocked(userGrille.getLooseGrille);
+    lost.mockClear();
+    lost.mockImplementation(async (page) => ({
+      tirages: [group(`D${page}`, `l${page}`)],
+      haveMore: page < 2,
+    }));
+    const screen = await render(<JyBolixMyGrids convertDate={convertDate} isVisible />);
+    await waitFor(() => expect(userGrille.getWaitGrille).toHaveBeenCalled());
+    await fireEvent.press(screen.getByRole('tab', { name: 'Perdues' }));
+    const list = screen.getByTestId('jybolix.mygrids.lost');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { height: 500 } } });
+    for (const [content, asked] of [
+      [120, [0, 1]],
+      [240, [0, 1, 2]],
+      [360, [0, 1, 2]],
+    ] as const) {
+      await fireEvent(list, 'contentSizeChange', 360, content);
+      await waitFor(() => expect(lost.mock.calls.map((c) => c[0])).toEqual(asked));
+      await waitFor(() => expect(screen.queryByTestId('jybolix.mygrids.loading')).toBeNull());
+    }
+    expect(screen.getAllByText(/^Tirage du /)).toHaveLength(3);
+  });
+
+  it('shows the grids played meanwhile when it is shown again', async () => {
+    serve();
+    const wait = jest.mocked(userGrille.getWaitGrille);
+    wait.mockClear();
+    const screen = await render(<JyBolixMyGrids convertDate={convertDate} isVisible />);
+    await waitFor(() => expect(wait).toHaveBeenCalledTimes(1));
+    await screen.rerender(<JyBolixMyGrids convertDate={convertDate} isVisible={false} />);
+    wait.mockImplementation(async () => ({
+      userGrills: {
+        userGrillNotPlay: [{ _id: 'n', grille_numbers: [1, 2, 3, 4, 5], grille_stars: 1 }],
+        userGrillNotVerified: [],
+        start: NEXT.start,
+      },
+    }));
+    await screen.rerender(<JyBolixMyGrids convertDate={convertDate} isVisible />);
+    await waitFor(() => expect(screen.getByText(/^Tirage à venir du /)).toBeTruthy());
+    expect(wait).toHaveBeenCalledTimes(2);
   });
 
   it("shows a won grid's gain in euros or with the balle icon, and the empty texts", async () => {

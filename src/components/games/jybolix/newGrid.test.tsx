@@ -151,13 +151,19 @@ describe('JyBolixNewGrid on the devserver', () => {
   });
 
   it('adds a played grid to the favourites once, uses a ticked one and deletes it', async () => {
+    const favoriteCalls = (method: string) =>
+      dev.state.requests.filter(
+        (r) => r.method === method && r.path.startsWith('/api/userfavorisgrille/'),
+      );
     const screen = await open();
     await pick(screen, [5, 10, 15, 20, 25], 3);
     await fireEvent.press(screen.getByRole('button', { name: 'JOUER 200' }));
-    await fireEvent.press(
-      await screen.findByRole('link', { name: 'Ajouter la grille à mes favoris' }),
-    );
+    // a double tap adds it once, and says so
+    const addLink = await screen.findByRole('link', { name: 'Ajouter la grille à mes favoris' });
+    await fireEvent.press(addLink);
+    await fireEvent.press(addLink);
     await screen.findByText('La grille a bien été ajoutée !');
+    expect(favoriteCalls('PATCH')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Mes favoris(1)' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('jybolix.modal.close'));
 
@@ -182,8 +188,11 @@ describe('JyBolixNewGrid on the devserver', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Mes favoris(1)' }));
     expect(tick().props.accessibilityState.checked).toBe(false);
-    await fireEvent.press(screen.getByRole('button', { name: 'Effacer Favori1' }));
+    const erase = screen.getByRole('button', { name: 'Effacer Favori1' });
+    await fireEvent.press(erase);
+    await fireEvent.press(erase);
     await screen.findByText('MES FAVORIS (0)');
+    expect(favoriteCalls('DELETE')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Mes favoris(0)' })).toBeTruthy();
   });
 });

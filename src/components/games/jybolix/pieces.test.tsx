@@ -134,6 +134,16 @@ describe('JyBolixCountdown', () => {
     expect(screen.getByText(' 10m 00s')).toBeTruthy();
   });
 
+  it('reads the clock at each tick, so a stay in the background leaves no lag', async () => {
+    const screen = await render(<JyBolixCountdown currentBolix={inSeconds(3600)} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(' 01h 00m 00s')).toBeTruthy();
+    // Thirty minutes without a tick, as in the background.
+    jest.setSystemTime(Date.now() + 30 * 60_000);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(' 29m 59s')).toBeTruthy();
+  });
+
   it('keeps its spinner for a draw already past or without a date', async () => {
     for (const record of [inSeconds(-5), {}]) {
       const screen = await render(<JyBolixCountdown currentBolix={record} />);
@@ -310,6 +320,24 @@ describe('loadSoundsWithin', () => {
     void loadSoundsWithin({ a: 1, b: 2 }, 3000).then(() => (done = true));
     await act(async () => undefined);
     expect(done).toBe(true);
+    load.mockRestore();
+  });
+
+  it('hands over a sound that loads after the wait, and none that loaded in time', async () => {
+    jest.useFakeTimers();
+    let arrive = () => {};
+    const load = jest.spyOn(SoundPlayer, 'load');
+    load.mockReturnValueOnce([
+      Promise.resolve(),
+      new Promise<void>((resolve) => (arrive = resolve)),
+    ]);
+    const late = jest.fn();
+    void loadSoundsWithin({ validate: 1, background: 2 }, 3000, late);
+    await act(async () => undefined); // "validate" loads in time
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(late).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(late.mock.calls).toEqual([['background']]);
     load.mockRestore();
   });
 });

@@ -48,12 +48,18 @@ export function useFavoris(userId: string | undefined) {
     [userId],
   );
 
+  // Favourites whose deletion is under way: a second tap on one sends nothing more.
+  const removing = useRef(new Set<string>());
   const remove = useCallback(async (id: string) => {
+    if (removing.current.has(id)) return;
+    removing.current.add(id);
     try {
       await deleteFavorisGrille(id);
       if (alive.current) setFavoris((list) => list.filter((f) => f._id !== id));
     } catch {
       // The favourite stays.
+    } finally {
+      removing.current.delete(id);
     }
   }, []);
 

@@ -67,6 +67,8 @@ function Star({ n, matched, width }: { n: number; matched: boolean; width: numbe
   );
 }
 
+const listOf = (v: unknown): number[] => (Array.isArray(v) ? v : []);
+
 /** What a screen reader says of a grid. */
 const lineLabel = (numbers: number[], stars: number[]) =>
   `Grille ${numbers.join(', ')}, numéro chance ${stars.join(', ')}`;
@@ -80,18 +82,23 @@ function GrillLineView({ item, isFull = false, isTDL = false }: GrillLineProps) 
   const { width } = useWindowDimensions();
   const size = width * (isTDL ? 0.074 : 0.085);
   const spread = !isFull && !isTDL;
+  // The server may leave a list out (a grid not scored yet): a missing list is an empty one.
+  const numbers = listOf(item.numbers);
+  const stars = listOf(item.stars);
+  const drawnNumbers = listOf(item.result_numbers);
+  const drawnStars = listOf(item.result_stars);
   return (
     <View
       testID="grill.line"
       accessible
-      accessibilityLabel={lineLabel(item.numbers, item.stars)}
+      accessibilityLabel={lineLabel(numbers, stars)}
       style={[styles.row, spread ? { width, justifyContent: 'space-around' } : null]}
     >
-      {item.numbers.map((n) => (
-        <Disc key={n} n={n} filled={item.result_numbers.includes(n)} size={size} color={color} />
+      {numbers.map((n, i) => (
+        <Disc key={`${i}:${n}`} n={n} filled={drawnNumbers.includes(n)} size={size} color={color} />
       ))}
-      {item.stars.map((s) => (
-        <Star key={`s${s}`} n={s} matched={item.result_stars.includes(s)} width={width} />
+      {stars.map((s, i) => (
+        <Star key={`s${i}:${s}`} n={s} matched={drawnStars.includes(s)} width={width} />
       ))}
     </View>
   );

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { GrillLineFull } from './GrillLine';
 import { RoundClose } from './RoundClose';
 import { useJyCashVariant } from './VariantContext';
+import { parisHour } from '../../../screens/home/draws';
 
 export interface JyCashConfirmationProps {
   visible: boolean;
@@ -14,7 +15,7 @@ export interface JyCashConfirmationProps {
 /** "BONNE CHANCE !": the grid the server has just accepted. */
 export function JyCashConfirmation({ visible, numbers, stars, close }: JyCashConfirmationProps) {
   const variant = useJyCashVariant();
-  const morning = variant.morningRule && new Date().getHours() < 8;
+  const morning = variant.morningRule && parisHour() < 8;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <View style={styles.veil} testID="jycash.confirmation">

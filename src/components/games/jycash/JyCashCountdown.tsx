@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { useSecondsLeft } from '../../../core/kit/useSecondsLeft';
+import { parisHour } from '../../../screens/home/draws';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { getTirageById } from '../../../services/tirages';
-import { countdownText, pollDelay, secondsToDraw } from './cycle';
+import { countdownText, nextDrawTime, pollDelay } from './cycle';
 import { useJyCashVariant } from './VariantContext';
 
 const NO_DRAW = {};
@@ -23,7 +25,6 @@ export interface JyCashCountdownProps {
  */
 export function JyCashCountdown({ lastTirage, startReplay }: JyCashCountdownProps) {
   const variant = useJyCashVariant();
-  const [shown, setShown] = useState<number | null>(null);
   // The draw record the countdown went due for: a new record is counted again, not due.
   const [dueFor, setDueFor] = useState<object | null>(null);
   const due = dueFor !== null && dueFor === (lastTirage ?? NO_DRAW);
@@ -33,12 +34,23 @@ export function JyCashCountdown({ lastTirage, startReplay }: JyCashCountdownProp
   });
 
   const { schedule } = variant;
+  const record = lastTirage ?? NO_DRAW;
+  // Each record counts again from the clock, to the schedule's next draw after it came.
+  const shown = useSecondsLeft(
+    (now) => nextDrawTime(schedule, now),
+    record,
+    () => setDueFor(record),
+  );
   useEffect(() => {
+    if (shown === 5) SoundPlayer.playSound('timer');
+  }, [shown]);
+
+  // Due: asks every 2 seconds whether the awaited draw has been played, waiting longer after
+  // each failure, then hands its numbers on.
+  useEffect(() => {
+    if (!due || !lastTirage) return;
     let live = true;
     let poll: ReturnType<typeof setTimeout> | null = null;
-    const started = Date.now();
-    const initial = secondsToDraw(schedule, started);
-
     const ask = async (id: string, failures: number) => {
       let next = failures;
       try {
@@ -58,30 +70,12 @@ export function JyCashCountdown({ lastTirage, startReplay }: JyCashCountdownProp
       }
       poll = setTimeout(() => void ask(id, next), pollDelay(next));
     };
-
-    // Counted against the clock, so a tick that comes late (a paused page, a moved clock)
-    // still shows the true time left.
-    const tick = setInterval(() => {
-      const left = initial - Math.round((Date.now() - started) / 1000) + 1;
-      if (left < 0) {
-        clearInterval(tick);
-        setDueFor(lastTirage ?? NO_DRAW);
-        if (lastTirage) void ask(lastTirage._id, 0);
-        return;
-      }
-      if (left === 5) SoundPlayer.playSound('timer');
-      setShown(left);
-    }, 1000);
+    void ask(lastTirage._id, 0);
     return () => {
       live = false;
-      clearInterval(tick);
       if (poll) clearTimeout(poll);
     };
-  }, [lastTirage, schedule]);
+  }, [due, lastTirage]);
 
-  return (
-    <Text testID="jycash.countdown">
-      {countdownText(variant, shown, due, new Date().getHours())}
-    </Text>
-  );
+  return <Text testID="jycash.countdown">{countdownText(variant, shown, due, parisHour())}</Text>;
 }

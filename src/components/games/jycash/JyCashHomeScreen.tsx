@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -209,7 +210,15 @@ export function JyCashHomeScreen() {
   return (
     <View style={styles.root} testID={`jycash.${variant.gameId}`}>
       <StatusBar hidden />
-      <LinearGradient colors={gradient} style={[styles.background, { height: height / 2 }]} />
+      {/* The variant's gradient stands under its picture until the picture is in. */}
+      <LinearGradient colors={gradient} style={[styles.background, { height: height / 2 }]}>
+        <Image
+          source={{ uri: variant.background }}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+          testID="jycash.background"
+        />
+      </LinearGradient>
       <View style={{ paddingTop: insets.top + 6 }}>
         <JyCashHeader
           onClose={close}
@@ -321,6 +330,12 @@ export function JyCashHomeScreen() {
       ) : null}
       {!ready ? (
         <LinearGradient colors={gradient} style={styles.splash} testID="jycash.splash">
+          <Image
+            source={{ uri: variant.splash }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            testID="jycash.splash.picture"
+          />
           <Text style={[styles.splashText, { top: height * 0.75 - 60 }]}>
             Le temps c&apos;est de l&apos;argent
           </Text>

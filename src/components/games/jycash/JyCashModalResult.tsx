@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { AnimationWin, shareScore } from '../../../core/kit';
+import { AnimationWin, shareScore, useSending } from '../../../core/kit';
 import { useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import type { Grille, Tirage } from '../../../services/drawRecords';
@@ -100,6 +100,8 @@ export function JyCashModalResult({ disabled }: JyCashModalResultProps) {
     };
   }, [userId, nameTirage]);
 
+  // One share (and one share call) per press, however often it is tapped meanwhile.
+  const { sending, send } = useSending();
   if (!result) return null;
   const won = result.credit > 0 || result.solde > 0;
   const dismiss = () => {
@@ -146,8 +148,9 @@ export function JyCashModalResult({ disabled }: JyCashModalResultProps) {
                 <Pressable
                   accessibilityRole="link"
                   accessibilityLabel="PARTAGER"
+                  accessibilityState={{ busy: sending }}
                   testID="jycash.result.share"
-                  onPress={() => void share()}
+                  onPress={() => send(share)}
                 >
                   <Text style={styles.share}>PARTAGER</Text>
                 </Pressable>

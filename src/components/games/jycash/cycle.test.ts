@@ -4,16 +4,22 @@ import { refusalFor } from './refusals';
 import { randomGrid, toggle } from './selection';
 import { JY100, JY1000, JY50 } from './variants';
 
-// The device clock of these tests runs in the machine's zone; times are built locally.
-const local = (h: number, m: number, s: number, ms = 0) =>
-  new Date(2026, 2, 28, h, m, s, ms).getTime();
+// The draws keep Paris time whatever the device's zone: times are built on the Paris clock
+// (21 March 2026: winter time there, UTC+1).
+const paris = (time: string) => Date.parse(`2026-03-21T${time}+01:00`);
 
 describe('the countdown', () => {
   it.each([
-    ['Jy100 at 10:00:30.4', JY100, local(10, 0, 30, 400), 89],
-    ['Jy100 at 23:58:30, the wait runs to 08:00', JY100, local(23, 58, 30), 8 * 3600 + 90],
-    ['Jy1000 at 18:59:59.9', JY1000, local(18, 59, 59, 900), 0],
-    ['Jy1000 just after its draw', JY1000, local(19, 0, 1), 24 * 3600 - 1],
+    ['Jy100 at 10:00:30.4', JY100, paris('10:00:30.400'), 89],
+    ['Jy100 at 23:58:30, the wait runs to 08:00', JY100, paris('23:58:30'), 8 * 3600 + 90],
+    ['Jy1000 at 18:59:59.9', JY1000, paris('18:59:59.900'), 0],
+    ['Jy1000 just after its draw', JY1000, paris('19:00:01'), 24 * 3600 - 1],
+    [
+      'Jy1000 at 18:00 UTC, its draw an hour later',
+      JY1000,
+      Date.parse('2026-03-21T17:00:00Z'),
+      3600,
+    ],
   ])('%s', (_n, variant, now, seconds) => {
     expect(secondsToDraw(variant.schedule, now)).toBe(seconds);
   });
@@ -111,7 +117,9 @@ describe('the result', () => {
   });
 
   it('dates the draw on the device clock with French months', () => {
-    expect(resultDate(new Date(2021, 2, 7, 14, 2).toISOString())).toBe('07 mars 2021 - 14h02');
+    expect(resultDate('2021-03-07T14:02:00+01:00')).toBe('07 mars 2021 - 14h02');
+    // Paris time whatever the device's zone: a draw at 19:00 UTC in July was at 21:00 there
+    expect(resultDate('2021-07-07T19:00:00Z')).toBe('07 juillet 2021 - 21h00');
     expect(resultDate('not a date')).toBe('');
   });
 });

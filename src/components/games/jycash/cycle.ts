@@ -1,14 +1,11 @@
-import { CronExpressionParser } from 'cron-parser';
-
+import { nextCronDraw } from '../../../screens/home/draws';
 import type { JyCashVariant } from './variants';
 
 /** The pure side of the grid game's draw cycle: the countdown's times and texts. */
 
-/** The first time after `now` that the variant's schedule names, on the device's own clock. */
+/** The first time after `now` that the variant's schedule names, on the Paris clock. */
 export function nextDrawTime(schedule: string, now: number): number {
-  return CronExpressionParser.parse(schedule, { currentDate: new Date(now) })
-    .next()
-    .getTime();
+  return nextCronDraw(schedule, now).getTime();
 }
 
 /** Whole seconds from `now` to the next draw of the schedule, the fraction dropped. */

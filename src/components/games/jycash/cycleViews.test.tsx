@@ -8,6 +8,9 @@ import { JyCashReplay } from './JyCashReplay';
 import { JyCashVariantContext } from './VariantContext';
 import { JY1000 } from './variants';
 
+// Draw times are Paris times (28 March 2026: UTC+1), whatever the device's zone.
+const paris = (time: string) => new Date(`2026-03-28T${time}+01:00`);
+
 jest.mock('../../../services/tirages', () => ({ getTirageById: jest.fn() }));
 
 const advance = (ms: number) =>
@@ -23,7 +26,7 @@ describe('the countdown and the due draw', () => {
   const waiting = { tirage: { _id: 'd1', isPlay: false } };
 
   it('counts from 89 s at 10:00:30.4, then polls, retrying a failure later and later', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 28, 10, 0, 30, 400) });
+    jest.useFakeTimers({ now: paris('10:00:30.400') });
     const poll = jest
       .mocked(getTirageById)
       .mockRejectedValueOnce(new Error('Network Error'))
@@ -55,7 +58,7 @@ describe('the countdown and the due draw', () => {
   });
 
   it('plays "timer" once five seconds in all remain, not at each hour\'s five seconds', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 28, 16, 59, 5, 500) });
+    jest.useFakeTimers({ now: paris('16:59:05.500') });
     const timer = jest.spyOn(SoundPlayer, 'playSound').mockImplementation(async () => {});
     const s = await render(
       <JyCashVariantContext.Provider value={JY1000}>
@@ -66,7 +69,7 @@ describe('the countdown and the due draw', () => {
     expect(s.getByText('1000€ à gagner dans 02 : 00 : 04')).toBeTruthy();
     expect(timer).not.toHaveBeenCalled();
     // The clock moves on to the draw's last seconds; the count follows it.
-    jest.setSystemTime(new Date(2026, 2, 28, 18, 59, 52, 500));
+    jest.setSystemTime(paris('18:59:52.500'));
     await advance(1000);
     expect(s.getByText('1000€ à gagner dans 00 : 00 : 07')).toBeTruthy();
     await advance(1000);
@@ -77,7 +80,7 @@ describe('the countdown and the due draw', () => {
   });
 
   it('stops polling when it is removed', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 28, 10, 1, 58, 500) });
+    jest.useFakeTimers({ now: paris('10:01:58.500') });
     const poll = jest.mocked(getTirageById).mockResolvedValue(waiting as never);
     const s = await render(<JyCashCountdown lastTirage={DRAW} startReplay={jest.fn()} />);
     await advance(4000);

@@ -200,6 +200,21 @@ describe('the grid loaders', () => {
     expect(result.current.lostTirages).toHaveLength(2);
   });
 
+  it.each([
+    ['a truncated body', { malformed: true }],
+    ['a body without its list', { status: 200, body: { hasMore: false } }],
+  ])('keeps the list and goes on paging after %s', async (_t, fault) => {
+    const { result } = await renderHook(() => useUserGrilles('u-demo', '100'));
+    await act(() => result.current.reloadAfterDraw());
+    const held = result.current.lostTirages;
+    dev.faults.add({ path: '/api/jycash//lost/u-demo/100/1', ...fault });
+    await act(() => result.current.getUserGrillesLost(false));
+    expect(result.current.lostTirages).toBe(held);
+    expect(result.current.pages()).toMatchObject({ loose: 1, looseMore: true });
+    await act(() => result.current.getUserGrillesLost(false));
+    expect(result.current.lostTirages).toHaveLength(2);
+  });
+
   it('drops a page that a reload overtook', async () => {
     const { result } = await renderHook(() => useUserGrilles('u-demo', '100'));
     await act(() => result.current.reloadAfterDraw());
@@ -252,6 +267,26 @@ describe('the lists of "Mes grilles"', () => {
       'Grille du 03 mars 2021 - 14:02',
       'Grille du 05 mars 2021 - 14:02',
     ]);
+  });
+
+  it('draws a grid whose result lists are missing, in every list', async () => {
+    const bare = { ...grid('b1', 'A') } as Partial<Grille>;
+    delete bare.result_numbers;
+    delete bare.result_stars;
+    const screen = await render(
+      <JyCashUserGrilles
+        getUserGrillesWin={none}
+        getUserGrillesLost={none}
+        newTirages={[bare as Grille]}
+        winTirages={[{ ...(bare as Grille), gain: 5, typeGain: 'balles' }]}
+      />,
+    );
+    expect(screen.getAllByLabelText('Grille 1, 2, 3, 4, 5, 6, 7, 8, numéro chance 1')).toHaveLength(
+      1,
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'Gagnées' }));
+    expect(screen.queryAllByTestId('grill.number.matched')).toHaveLength(0);
+    expect(screen.getByText('5 balles')).toBeTruthy();
   });
 
   it("shows a won grid's gain and unit as sent, in green", async () => {

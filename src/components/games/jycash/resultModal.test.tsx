@@ -24,7 +24,7 @@ const grid = (gain: number | null | undefined, typeGain = 'balles') => ({
   gain,
   typeGain,
 });
-const TIRAGE = { _id: 'd', start: new Date(2021, 2, 7, 14, 2).toISOString() };
+const TIRAGE = { _id: 'd', start: '2021-03-07T14:02:00+01:00' };
 const reply = (gains: unknown[]) =>
   jest
     .mocked(getAllGainGrilleByUserId)
@@ -74,6 +74,20 @@ describe('the result modal', () => {
     await fireEvent.press(s.getByRole('button', { name: 'REJOUER' }));
     expect(disabled).toHaveBeenCalledTimes(1);
     expect(s.queryByTestId('jycash.result')).toBeNull();
+  });
+
+  it('shares once for a double tap, and again once the share has settled', async () => {
+    reply([grid(50)]);
+    let settle: (v: null) => void = () => {};
+    jest.mocked(shareScore).mockReset();
+    jest.mocked(shareScore).mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    const { s } = await mount();
+    await fireEvent.press(s.getByText('PARTAGER'));
+    await fireEvent.press(s.getByText('PARTAGER'));
+    expect(shareScore).toHaveBeenCalledTimes(1);
+    await act(async () => settle(null));
+    await fireEvent.press(s.getByText('PARTAGER'));
+    expect(shareScore).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { format } from 'date-fns';
+import { formatInTimeZone } from 'date-fns-tz';
 import { fr } from 'date-fns/locale/fr';
 
+import { DRAW_TIME_ZONE } from '../../../screens/home/draws';
 import type { Grille } from '../../../services/drawRecords';
 
 /** The totals of a draw's grids: balles and euros (rounded to the cent after each addition). */
@@ -25,9 +26,9 @@ export const plain = (n: number) => String(n);
 export const shareAmount = (credit: number, solde: number) =>
   `${plain(solde)} € et ${plain(credit)}`;
 
-/** "07 mars 2021 - 14h02", in the device's own time zone. */
+/** "07 mars 2021 - 14h02", in Paris time. */
 export function resultDate(start: string | undefined): string {
   const d = start ? new Date(start) : null;
   if (!d || Number.isNaN(d.getTime())) return '';
-  return format(d, "dd MMMM yyyy - HH'h'mm", { locale: fr });
+  return formatInTimeZone(d, DRAW_TIME_ZONE, "dd MMMM yyyy - HH'h'mm", { locale: fr });
 }

@@ -6,7 +6,9 @@ import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
 import type { Tirage } from '../../../services/drawRecords';
 import { getAll, getLastTirage } from '../../../services/tirages';
+import { pollDelay } from './cycle';
 import type { JyCashVariant } from './variants';
+import { parisHour } from '../../../screens/home/draws';
 
 /** After a refresh begins, the result modal checks the gains this much later. */
 export const RESULT_DELAY_MS = 1500;
@@ -37,16 +39,35 @@ export function useDrawCycle(variant: JyCashVariant, reloadGrids: () => Promise<
   const [resultMounted, setResultMounted] = useState(false);
   const liveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const currentRef = useRef(current);
+  useEffect(() => {
+    currentRef.current = current;
+  }, [current]);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   const reloadCurrent = useCallback(async () => {
-    try {
-      const { data } = await getLastTirage(nameTirage);
-      if (isAlive() && data?.lastTirage && typeof data.lastTirage._id === 'string') {
-        setCurrent(data.lastTirage);
+    const ask = async (failures: number): Promise<void> => {
+      try {
+        const { data } = await getLastTirage(nameTirage);
+        if (!isAlive()) return;
+        if (data?.lastTirage && typeof data.lastTirage._id === 'string') {
+          currentRef.current = data.lastTirage;
+          setCurrent(data.lastTirage);
+          return;
+        }
+      } catch {
+        // The held draw stays.
       }
-    } catch {
-      // The held draw stays.
-    }
-  }, [isAlive, nameTirage]);
+      // Without a current draw the countdown never comes due: it is asked again, later and
+      // later, until one comes (one retry waiting at a time).
+      if (!isAlive() || currentRef.current || retryTimer.current) return;
+      retryTimer.current = later(pollDelay(failures), () => {
+        retryTimer.current = null;
+        void ask(failures + 1);
+      });
+    };
+    await ask(0);
+  }, [isAlive, later, nameTirage]);
 
   const reloadUser = useCallback(async () => {
     await refreshUser(userId, updateUser);
@@ -60,7 +81,7 @@ export function useDrawCycle(variant: JyCashVariant, reloadGrids: () => Promise<
     async (limit: number) => {
       const held = lastRef.current;
       const empty = !held || held.length === 0;
-      if (morningRule && !empty && new Date().getHours() < 8) return;
+      if (morningRule && !empty && parisHour() < 8) return;
       try {
         const { data } = await getAll(nameTirage, empty ? 100 : limit);
         if (!isAlive() || !Array.isArray(data?.tirages)) return;

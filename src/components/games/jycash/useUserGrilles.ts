@@ -34,6 +34,8 @@ export interface UserGrilles {
 
 type Paged = { items: Grille[]; hasMore?: boolean };
 
+const isGrid = (g: unknown): g is Grille => typeof g === 'object' && g !== null;
+
 /**
  * One paged list. A request for the next page is sent only while no request of the list is
  * under way (a second end-reached during a load sends nothing); a reload always goes out,
@@ -61,7 +63,9 @@ function usePagedList(fetchPage: (page: number) => Promise<Paged>) {
       try {
         const reply = await fetchPage(page);
         if (!alive.current || generation !== s.generation) return;
-        const received = Array.isArray(reply.items) ? reply.items : [];
+        // A page without its list is a failed load: nothing changes, paging goes on.
+        if (!Array.isArray(reply.items)) return;
+        const received = reply.items.filter(isGrid);
         setItems((held) => (page === 0 ? received : [...(held ?? []), ...received]));
         s.more = reply.hasMore === true;
         s.next = page + 1;
@@ -89,7 +93,7 @@ export function useUserGrilles(
     async (page: number): Promise<Paged> => {
       if (!userId) throw new Error('signed out');
       const { data } = await getAllWinGrilleByUserId(userId, nameTirage, page);
-      return { items: data.wins, hasMore: data.hasMore };
+      return { items: data?.wins, hasMore: data?.hasMore };
     },
     [userId, nameTirage],
   );
@@ -97,7 +101,7 @@ export function useUserGrilles(
     async (page: number): Promise<Paged> => {
       if (!userId) throw new Error('signed out');
       const { data } = await getAllLostGrilleByUserId(userId, nameTirage, page);
-      return { items: data.losts, hasMore: data.hasMore };
+      return { items: data?.losts, hasMore: data?.hasMore };
     },
     [userId, nameTirage],
   );
@@ -116,9 +120,10 @@ export function useUserGrilles(
     if (!userId) return;
     try {
       const { data } = await getAllNewGrilleByUserId(userId, nameTirage);
-      if (!alive.current || !Array.isArray(data.news)) return;
-      newRef.current = data.news;
-      setNewTirages(data.news);
+      if (!alive.current || !Array.isArray(data?.news)) return;
+      const news = data.news.filter(isGrid);
+      newRef.current = news;
+      setNewTirages(news);
     } catch {
       // Kept as it was.
     }

@@ -1,4 +1,4 @@
-import { CONTENT } from '../../../core/config';
+import { CONTENT, MEDIA_URL } from '../../../core/config';
 
 /**
  * The record of constants that makes one grid game out of Jy100, Jy50 and Jy1000. Every
@@ -16,12 +16,12 @@ export interface JyCashVariant {
   nameTirage: '100' | '50' | '1000';
   /** First-visit key given to `getUserGames`. */
   userGamesKey: 'jyCash' | 'jy50' | 'jy1000';
-  /** Five-field cron text of the draws, in the device's local time. */
+  /** Five-field cron text of the draws, on the Paris clock. */
   schedule: string;
   countdownPrefix: string;
   /** Whether the countdown shows hours. */
   countdownWithHours: boolean;
-  /** Whether a device hour before 8 changes the countdown, the confirmation and the refresh. */
+  /** Whether an hour before 8 (Paris) changes the countdown, the confirmation and the refresh. */
   morningRule: boolean;
   /** Whether the countdown reads "Tirage en cours..." while the due draw is awaited. */
   dueLabel: boolean;
@@ -48,10 +48,11 @@ export interface JyCashVariant {
   adGrids: boolean;
 }
 
+// The pictures behind the screen and of its splash, on the media host.
 const images = (name: string) => ({
-  background: `${CONTENT}/jycash/${name}/background.png`,
+  background: `${MEDIA_URL}jycash/${name}-background.png`,
   logo: `${CONTENT}/jycash/${name}/logo.png`,
-  splash: `${CONTENT}/jycash/${name}/splash.png`,
+  splash: `${MEDIA_URL}jycash/${name}-splash.png`,
 });
 
 export const JY100: JyCashVariant = {

@@ -10,6 +10,7 @@ import {
   ModalText,
   ModalTitle,
 } from '../../../core/kit/modal';
+import { useSending } from '../../../core/kit/useSending';
 import { AppLogo, BALLE_ICON, CrownArt } from '../art';
 import { gameCatalogue } from '../catalogue';
 import type { UnlockPayload } from '../unlock';
@@ -91,19 +92,31 @@ export function ReferralsModal({
   );
 }
 
-export function SponsorGiftModal({ visible, onClose }: NoticeProps) {
+/** "GO" claims the gift once: `onClose` answers when the claim has settled. */
+export function SponsorGiftModal({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => Promise<unknown>;
+}) {
+  const { sending, send } = useSending();
+  const close = () => send(onClose);
   return (
-    <ModalCard visible={visible} onClose={onClose} testID="home.notice.sponsor_gift">
+    <ModalCard visible={visible} onClose={close} testID="home.notice.sponsor_gift">
       <NewBalle />
       <ModalTitle>CADEAU</ModalTitle>
       <ModalText>
         {'Vous avez fini votre première partie !\nVotre parrain vous offre 20 balles.'}
       </ModalText>
       <GoButton
-        onClick={() => {
-          attribution.trackEvent(adjustEvents.sponsorGift);
-          onClose();
-        }}
+        isDisable={sending}
+        onClick={() =>
+          send(() => {
+            attribution.trackEvent(adjustEvents.sponsorGift);
+            return onClose();
+          })
+        }
       >
         GO
       </GoButton>
@@ -158,11 +171,13 @@ export function NoticeModal({
   );
 }
 
+/** "Déconnexion" signs out once: `disconnect` answers when the sign-out has settled. */
 export function PauseModal({
   visible,
   onClose,
   disconnect,
-}: NoticeProps & { disconnect: () => void }) {
+}: NoticeProps & { disconnect: () => Promise<unknown> }) {
+  const { sending, send } = useSending();
   return (
     <ModalCard
       visible={visible}
@@ -172,7 +187,9 @@ export function PauseModal({
     >
       <ModalTitle noMargin>ATTENTION</ModalTitle>
       <ModalText>Ça pourrait être le moment de faire une pause…</ModalText>
-      <GoButton onClick={disconnect}>Déconnexion</GoButton>
+      <GoButton isDisable={sending} onClick={() => send(disconnect)}>
+        Déconnexion
+      </GoButton>
     </ModalCard>
   );
 }
