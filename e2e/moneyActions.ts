@@ -124,7 +124,7 @@ export const gridJy100: MoneyAction = {
     await page.getByRole('button', { name: 'Aléatoire' }).click();
   },
   async press(page) {
-    await page.getByRole('button', { name: 'JOUER 100', exact: true }).click();
+    await page.getByRole('button', { name: 'JOUER 50', exact: true }).click();
   },
   async shown({ page }) {
     // the grid confirmed, from its reply or from "À venir"
