@@ -7,6 +7,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { setCrashUser } from '../../core/crash';
 import type { HomeTabsParamList } from '../../core/navigation/routes';
 import { handleNotifications } from '../../core/notifications';
+import { settleMoneyCall } from '../../core/kit/settle';
 import { useAuth } from '../../core/session';
 import { sendEvent } from '../../core/analytics';
 import { events } from '../../core/analytics/events';
@@ -217,8 +218,16 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
     sendEvent(events.REWARD_APP_TRANSFERT());
     if (appTransferClaimed.current) return;
     appTransferClaimed.current = true;
-    retribUserAppTransfert().then(store, () => {});
-  }, [closeAppTransfer, store]);
+    // The gift is credited once whoever repeats the call: resent while its outcome is unknown.
+    if (playerId)
+      void settleMoneyCall({
+        area: 'app-transfer',
+        send: (key) => retribUserAppTransfert(key),
+        resendWhileUnknown: true,
+        userId: playerId,
+        updateUser,
+      });
+  }, [closeAppTransfer, playerId, updateUser]);
 
   const acceptCgu = useCallback(async () => {
     if (!playerId) return;
@@ -233,13 +242,18 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
     }
   }, [playerId, store]);
 
+  // The modal's "GO" sends once per press (useSending); the gift is settled from the server.
   const closeSponsorGift = useCallback(async () => {
     if (playerId)
-      await updateNewActif(playerId)
-        .then((r) => store(r?.user))
-        .catch(() => {});
+      await settleMoneyCall({
+        area: 'sponsor-gift',
+        send: (key) => updateNewActif(playerId, key),
+        resendWhileUnknown: true,
+        userId: playerId,
+        updateUser,
+      });
     setSponsorGift(false);
-  }, [playerId, store]);
+  }, [playerId, updateUser]);
 
   const closeReferrals = useCallback(() => {
     setReferrals(null);
