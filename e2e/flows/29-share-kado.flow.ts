@@ -120,7 +120,7 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'jykado: a code bought once for a double tap, copied, and found again in its offer',
+    name: 'jykado: a code bought once for a double tap, copied, found again in its offer beside a second one',
     async run(ctx) {
       await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const page = await openShop(ctx);
@@ -139,6 +139,13 @@ const flows: Flow[] = [
       await page.getByTestId('jykado.offer.close').click();
       await code.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Bon ZuliMode' }).click();
+      await page.getByText(bought).waitFor();
+      // The offer is for sale again: a second code joins the first one.
+      await page.getByRole('button', { name: 'PARTICIPER 5' }).click();
+      await page
+        .getByText(/^ZULI-\d{4}$/)
+        .nth(1)
+        .waitFor();
       await page.getByText(bought).waitFor();
     },
   },

@@ -49,8 +49,10 @@ export function JyKadoHomeScreen() {
   const [shop, setShop] = useState<KadoShop>({ groups: [], featured: [] });
   const [loaded, setLoaded] = useState(false);
   const [selected, setSelected] = useState<KadoOffer | null>(null);
-  /** Codes bought during the visit, by offer: none is lost when its modal closed early. */
-  const [codes, setCodes] = useState<Record<string, KadoCode>>({});
+  /** Codes bought during the visit, by offer, oldest first: none is lost when its modal closes. */
+  const [codes, setCodes] = useState<Record<string, KadoCode[]>>({});
+  /** The offer whose code came while its modal stayed open: its row shows instead of the button. */
+  const [justBought, setJustBought] = useState<string | null>(null);
   const [error, setError] = useState<{ offer: string; text: string } | null>(null);
   const [busy, setBusy] = useState(false);
   const [helpShown, setHelpShown] = useState(false);
@@ -93,6 +95,7 @@ export function JyKadoHomeScreen() {
     selectedRef.current = offer;
     setSelected(offer);
     setError(null);
+    setJustBought(null);
   }, []);
 
   const participate = useCallback(async () => {
@@ -110,7 +113,8 @@ export function JyKadoHomeScreen() {
     if (outcome.kind === 'link') void openKadoLink(outcome.link);
     else if (outcome.kind === 'code') {
       const { code, codeLink } = outcome;
-      setCodes((all) => ({ ...all, [offer._id]: { code, codeLink } }));
+      setCodes((all) => ({ ...all, [offer._id]: [...(all[offer._id] ?? []), { code, codeLink }] }));
+      if (stillOpen) setJustBought(offer._id);
     } else if (outcome.kind === 'chest') {
       if (stillOpen || !selectedRef.current) {
         select(null);
@@ -176,7 +180,8 @@ export function JyKadoHomeScreen() {
       </Pressable>
       <KadoOfferModal
         offer={selected}
-        code={selected ? codes[selected._id] : undefined}
+        codes={selected ? codes[selected._id] : undefined}
+        bought={selected !== null && justBought === selected._id}
         busy={busy}
         error={error && selected && error.offer === selected._id ? error.text : undefined}
         participate={() => void participate()}

@@ -16,8 +16,10 @@ export interface KadoCode {
 
 export interface KadoOfferModalProps {
   offer: KadoOffer | null;
-  /** The code bought for this offer during the visit, if any. */
-  code?: KadoCode;
+  /** The codes bought for this offer during the visit, oldest first. */
+  codes?: KadoCode[];
+  /** A code came while the modal stayed open: its row stands in place of the button. */
+  bought: boolean;
   busy: boolean;
   error?: string;
   participate: () => void;
@@ -52,11 +54,15 @@ function CodeRow({ code }: { code: KadoCode }) {
   );
 }
 
-/** An offer: its picture and text, then "PARTICIPER" or the code bought. */
+/**
+ * An offer: its picture and text, the codes bought for it during the visit, then "PARTICIPER"
+ * (a code just bought shows in place of the button until the modal is closed).
+ */
 export function KadoOfferModal({
   offer,
-  code,
+  codes = [],
   busy,
+  bought,
   error,
   participate,
   close,
@@ -82,9 +88,10 @@ export function KadoOfferModal({
             />
           </View>
           <Text style={styles.text}>{` ${offer.text ?? ''} `}</Text>
-          {code ? (
-            <CodeRow code={code} />
-          ) : (
+          {codes.map((code) => (
+            <CodeRow key={code.code} code={code} />
+          ))}
+          {bought ? null : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}
@@ -153,7 +160,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   buttonText: { color: '#fff', fontFamily: 'HVD', fontSize: 18 },
   balle: { width: 22, height: 22 },
-  codeBlock: { alignItems: 'center', alignSelf: 'stretch' },
+  codeBlock: { alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
   codeField: {
     flexDirection: 'row',
     alignItems: 'center',

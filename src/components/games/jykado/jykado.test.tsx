@@ -202,7 +202,7 @@ describe('the shop', () => {
     expect(screen.queryByTestId('jykado.block')).toBeNull();
   });
 
-  it('a double tap buys one code; it is copied, kept after closing, the balance reloaded', async () => {
+  it('a double tap buys one code; it is copied, kept after closing, a second one for sale', async () => {
     await openShop();
     await tile(CODE);
     const buy = screen.getByLabelText('PARTICIPER 5');
@@ -213,11 +213,21 @@ describe('the shop', () => {
     expect(mockUpdateUser).toHaveBeenCalledWith({ _id: 'u1', credit: 95 });
     await fireEvent.press(screen.getByLabelText('COPIER'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('ZULI-1');
+    expect(screen.queryByLabelText('PARTICIPER 5')).toBeNull();
     await fireEvent.press(screen.getByTestId('jykado.offer.close'));
     await tile(CODE);
     expect(screen.getByText('ZULI-1')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Accèder au site'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://p.test');
+    // Reopened, the offer sells a second code, and both stay in their rows.
+    mocked(newKado).mockResolvedValueOnce({
+      cartData: { link: '', code: 'ZULI-2', codeLink: 'https://p.test' },
+    });
+    await fireEvent.press(screen.getByLabelText('PARTICIPER 5'));
+    await advance(0);
+    expect(newKado).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ZULI-1')).toBeTruthy();
+    expect(screen.getByText('ZULI-2')).toBeTruthy();
   });
 
   it('a code arriving after the modal closed shows in that offer only', async () => {
@@ -235,6 +245,7 @@ describe('the shop', () => {
     await fireEvent.press(screen.getByTestId('jykado.offer.close'));
     await tile(CODE);
     expect(screen.getByText('LATE-7')).toBeTruthy();
+    expect(screen.getByLabelText('PARTICIPER 5')).toBeTruthy();
   });
 
   it('a reply coming after the shop was left still reloads the balance', async () => {
