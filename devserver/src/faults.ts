@@ -1,4 +1,7 @@
-/** Injected faults: the next `count` matching requests are delayed, fail, break or drop. */
+/**
+ * Injected faults: the next `count` matching requests are delayed, fail, break, drop, or are
+ * handled and then drop their reply.
+ */
 export interface Fault {
   /** A path prefix, or a regular expression when it starts with "^". */
   path: string;
@@ -11,7 +14,10 @@ export interface Fault {
   raw?: string;
   contentType?: string;
   malformed?: boolean;
+  /** The connection is closed before the request is handled: the server did nothing. */
   drop?: boolean;
+  /** The request is handled (the play is taken), then the connection is closed unanswered. */
+  dropReply?: boolean;
 }
 
 type Pending = Fault & { left: number; regex?: RegExp };

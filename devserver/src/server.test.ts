@@ -173,6 +173,22 @@ describe('control routes', () => {
     expect((await call('GET', '/api')).status).toBe(200);
   });
 
+  it('drops the reply of a request it handled, and a keyed repeat gets the first reply', async () => {
+    const { token } = (await signIn()).data as { token: string };
+    const before = dev.state.players.get('u-demo')!.credit;
+    await call('POST', '/__dev/faults', { path: '/api/astro/create', dropReply: true });
+    const create = (key: string) =>
+      axios.post(`${dev.url}/api/astro/create/u-demo`, null, {
+        headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': key },
+      });
+    await expect(create('k-1')).rejects.toMatchObject({ code: 'ECONNRESET' });
+    expect(dev.state.players.get('u-demo')!.credit).toBe(before - 5);
+    const again = await create('k-1');
+    expect(dev.state.players.get('u-demo')!.credit).toBe(before - 5);
+    expect((await create('k-2')).data.ticketId).not.toBe(again.data.ticketId);
+    expect(dev.state.players.get('u-demo')!.credit).toBe(before - 10);
+  });
+
   it('changes a player by e-mail, whatever its case, and wants objects', async () => {
     expect(await call('PATCH', '/__dev/players/DEMO%40Example.com', { credit: 5 })).toMatchObject({
       status: 200,

@@ -121,7 +121,12 @@ export async function startDevServer(
         sendReply(res, { status: 404, body: { message: `No route ${method} ${path}` } });
         return;
       }
-      sendReply(res, await hit.handler({ ...base, params: hit.params }, context(state, base)));
+      const reply = await hit.handler({ ...base, params: hit.params }, context(state, base));
+      if (fault?.dropReply) {
+        req.socket.destroy();
+        return;
+      }
+      sendReply(res, reply);
     } catch (e) {
       sendReply(res, { status: 500, body: { message: (e as Error).message } });
     }

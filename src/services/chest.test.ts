@@ -50,21 +50,23 @@ expectContract<Clients>('the chest calls', server, {
 const credit = () => server.dev.state.players.get(DEMO)!.credit;
 
 describe('chest client against the devserver', () => {
-  it('waits 5 s per chest call and leaves every other call its own time-out', async () => {
-    const before = server.clients.http.http.defaults.timeout;
+  it('switches every call of the app to 5 s at the first chest call; own time-outs stay', async () => {
+    const { http, STARTUP_TIMEOUT_MS } = server.clients.http;
+    http.defaults.timeout = STARTUP_TIMEOUT_MS; // as at start-up
     const seen: (number | undefined)[] = [];
-    const id = server.clients.http.http.interceptors.request.use((config) => {
+    const id = http.interceptors.request.use((config) => {
       seen.push(config.timeout);
       return config;
     });
     try {
+      await http.get(server.dev.url + '/api');
       await server.clients.getUserChest();
-      await server.clients.getChestResult({ idChest: 0 });
+      await http.get(server.dev.url + '/api');
+      await http.get(server.dev.url + '/api', { timeout: 15000 });
     } finally {
-      server.clients.http.http.interceptors.request.eject(id);
+      http.interceptors.request.eject(id);
     }
-    expect(seen).toEqual([5000, 5000]);
-    expect(server.clients.http.http.defaults.timeout).toBe(before);
+    expect(seen).toEqual([2000, 5000, 5000, 15000]);
   });
 
   it('a free chest: its gain, one doubling video, then a collect that credits twice the gain', async () => {

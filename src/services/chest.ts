@@ -1,15 +1,14 @@
-import { http } from '../core/api/http';
+import { http, switchToLobbyTimeout } from '../core/api/http';
 import { JSON_HEADER, NEW_CHEST } from '../core/config';
 import { body } from './request';
 
 /**
- * The chest client of the home's chest row. Each call waits 5 s at most, on its own: the
- * shared client's time-out is left as it is for every other call. A failure comes back as the
- * shared handler's Error; a reply the row cannot read fails with the generic message, so that
- * nothing the server did not say is ever shown.
+ * The chest client of the home's chest row. Each call first switches the shared client to the
+ * lobby's time-out (5 s, for every call of the app from the first chest call on). A failure
+ * comes back as the shared handler's Error; a reply the row cannot read fails with the generic
+ * message, so that nothing the server did not say is ever shown.
  */
 
-export const CHEST_TIMEOUT_MS = 5000;
 export const CHEST_ERROR = 'Une erreur est survenue veuillez réessayer ultérieurement.';
 export const ALREADY_SEEN = 'Chest already see pub.';
 
@@ -36,8 +35,6 @@ export interface ChestBody {
 /** What `updateChest` said: the gain to double, no gain (fetch it), or the video already counted. */
 export type ChestUpdate = { kind: 'gain'; result: number } | { kind: 'none' } | { kind: 'seen' };
 
-const OPTIONS = { ...JSON_HEADER, timeout: CHEST_TIMEOUT_MS };
-
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
@@ -63,7 +60,8 @@ function readGain(reply: unknown): number {
 }
 
 export async function getUserChest(): Promise<ChestList> {
-  const reply = await body(http.get<unknown>(NEW_CHEST, { timeout: CHEST_TIMEOUT_MS }));
+  switchToLobbyTimeout();
+  const reply = await body(http.get<unknown>(NEW_CHEST));
   if (!isRecord(reply) || !Array.isArray(reply.chests)) unreadable();
   const next = reply.nextChestOpen;
   return {
@@ -74,12 +72,14 @@ export async function getUserChest(): Promise<ChestList> {
 
 /** Collects the chest; yields the balles the server credited. */
 export async function openChest(data: ChestBody): Promise<number> {
-  return readGain(await body(http.post<unknown>(NEW_CHEST + '/openChest', data, OPTIONS)));
+  switchToLobbyTimeout();
+  return readGain(await body(http.post<unknown>(NEW_CHEST + '/openChest', data, JSON_HEADER)));
 }
 
 /** Reports one rewarded video watched for the chest. */
 export async function updateChest(data: ChestBody): Promise<ChestUpdate> {
-  const reply = await body(http.post<unknown>(NEW_CHEST + '/updateChest', data, OPTIONS));
+  switchToLobbyTimeout();
+  const reply = await body(http.post<unknown>(NEW_CHEST + '/updateChest', data, JSON_HEADER));
   if (!isRecord(reply)) unreadable();
   if (reply.message === ALREADY_SEEN) return { kind: 'seen' };
   if (reply.result === undefined || reply.result === null || reply.result === 0)
@@ -89,5 +89,6 @@ export async function updateChest(data: ChestBody): Promise<ChestUpdate> {
 
 /** The chest's gain. */
 export async function getChestResult(data: ChestBody): Promise<number> {
-  return readGain(await body(http.put<unknown>(NEW_CHEST + '/getChestResult', data, OPTIONS)));
+  switchToLobbyTimeout();
+  return readGain(await body(http.put<unknown>(NEW_CHEST + '/getChestResult', data, JSON_HEADER)));
 }

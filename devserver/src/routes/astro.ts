@@ -1,5 +1,6 @@
 import type { DevRequest, Handler, Reply, RouteContext, Router } from '../router';
 import { type DevState, type Player, publicUser } from '../state';
+import { idempotent } from '../middleware/idempotency';
 
 /**
  * Zuli Scope: a ticket costs 5 balles and carries a gain the server alone decides, one of the
@@ -68,40 +69,44 @@ function signedIn(
 export function registerAstroRoutes(r: Router): void {
   r.post(
     '/api/astro/create/:id',
-    signedIn(
-      (req) => req.params.id,
-      (player, _req, state) => {
-        if (player.credit < ASTRO_PRICE) return { status: 400, body: { message: 'No money' } };
-        const a = area(state);
-        const result = a.forced ?? RESULTS[Math.floor(random(a) * RESULTS.length)];
-        a.forced = null;
-        player.credit -= ASTRO_PRICE;
-        const ticket: AstroTicketRecord = {
-          id: state.nextId('astro'),
-          owner: player._id,
-          result,
-          paid: null,
-        };
-        a.tickets.set(ticket.id, ticket);
-        return { body: { result, ticketId: ticket.id } };
-      },
+    idempotent(
+      signedIn(
+        (req) => req.params.id,
+        (player, _req, state) => {
+          if (player.credit < ASTRO_PRICE) return { status: 400, body: { message: 'No money' } };
+          const a = area(state);
+          const result = a.forced ?? RESULTS[Math.floor(random(a) * RESULTS.length)];
+          a.forced = null;
+          player.credit -= ASTRO_PRICE;
+          const ticket: AstroTicketRecord = {
+            id: state.nextId('astro'),
+            owner: player._id,
+            result,
+            paid: null,
+          };
+          a.tickets.set(ticket.id, ticket);
+          return { body: { result, ticketId: ticket.id } };
+        },
+      ),
     ),
   );
 
   r.post(
     '/api/astro/redeem',
-    signedIn(
-      (req) => fieldOf(req.body, 'userId'),
-      (player, req, state) => {
-        const id = fieldOf(req.body, 'ticketId');
-        const ticket = typeof id === 'string' ? area(state).tickets.get(id) : undefined;
-        if (!ticket) return { status: 404, body: { message: 'Ticket not found' } };
-        if (ticket.owner !== player._id) return denied;
-        if (ticket.paid) return ticket.paid;
-        player.credit += ticket.result;
-        ticket.paid = { body: { gain: ticket.result, user: publicUser(player) } };
-        return ticket.paid;
-      },
+    idempotent(
+      signedIn(
+        (req) => fieldOf(req.body, 'userId'),
+        (player, req, state) => {
+          const id = fieldOf(req.body, 'ticketId');
+          const ticket = typeof id === 'string' ? area(state).tickets.get(id) : undefined;
+          if (!ticket) return { status: 404, body: { message: 'Ticket not found' } };
+          if (ticket.owner !== player._id) return denied;
+          if (ticket.paid) return ticket.paid;
+          player.credit += ticket.result;
+          ticket.paid = { body: { gain: ticket.result, user: publicUser(player) } };
+          return ticket.paid;
+        },
+      ),
     ),
   );
 }

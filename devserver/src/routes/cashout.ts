@@ -1,3 +1,4 @@
+import { idempotent } from '../middleware/idempotency';
 import type { Router } from '../router';
 import { type DevState, findPlayerByEmail, publicUser } from '../state';
 import { isObject, own } from './home';
@@ -70,12 +71,15 @@ export function registerCashoutRoutes(r: Router): void {
     player.solde = 0;
     return { body: { user: publicUser(player) } };
   });
-  r.patch('/api/cashout/:id', async (req, ctx) => {
-    const reply = payOut(req, ctx);
-    const delay = area(ctx.state).answerDelayMs;
-    if (delay > 0) await new Promise((done) => setTimeout(done, delay));
-    return reply;
-  });
+  r.patch(
+    '/api/cashout/:id',
+    idempotent(async (req, ctx) => {
+      const reply = payOut(req, ctx);
+      const delay = area(ctx.state).answerDelayMs;
+      if (delay > 0) await new Promise((done) => setTimeout(done, delay));
+      return reply;
+    }),
+  );
 }
 
 /** `PATCH /__dev/cashout/:email` {rows?, answerDelayMs?}: a player's rows, the answer's delay. */

@@ -1,6 +1,7 @@
 import { now } from '../draws/engine';
 import type { DevRequest, Reply, RouteContext, Router } from '../router';
 import { type DevState, findPlayerByEmail, type Player } from '../state';
+import { idempotent } from '../middleware/idempotency';
 
 /**
  * The chests of the home: each player holds a set of chests, free ones (opened at a tap) and
@@ -89,26 +90,30 @@ export function registerChestRoutes(r: Router): void {
 
   r.post(
     '/api/newchest/openChest',
-    onChest((chest, player, area, state) => {
-      if (!chest.isFree && chest.nbPub < 1) return refusal('Chest need pub');
-      const credited = creditOf(chest);
-      chest.open = true;
-      player.credit += credited;
-      area.nextChestOpen = new Date(now(state)).toISOString();
-      return { body: { result: credited } };
-    }),
+    idempotent(
+      onChest((chest, player, area, state) => {
+        if (!chest.isFree && chest.nbPub < 1) return refusal('Chest need pub');
+        const credited = creditOf(chest);
+        chest.open = true;
+        player.credit += credited;
+        area.nextChestOpen = new Date(now(state)).toISOString();
+        return { body: { result: credited } };
+      }),
+    ),
   );
 
   r.post(
     '/api/newchest/updateChest',
-    onChest((chest) => {
-      const videos = chest.isFree ? 1 : 2;
-      if (chest.nbPub >= videos) return { body: { message: ALREADY_SEEN } };
-      chest.nbPub += 1;
-      // An ad chest's opening video earns the chest itself, not a gain to double.
-      if (!chest.isFree && chest.nbPub === 1) return { body: {} };
-      return { body: { result: chest.result } };
-    }),
+    idempotent(
+      onChest((chest) => {
+        const videos = chest.isFree ? 1 : 2;
+        if (chest.nbPub >= videos) return { body: { message: ALREADY_SEEN } };
+        chest.nbPub += 1;
+        // An ad chest's opening video earns the chest itself, not a gain to double.
+        if (!chest.isFree && chest.nbPub === 1) return { body: {} };
+        return { body: { result: chest.result } };
+      }),
+    ),
   );
 
   r.put(

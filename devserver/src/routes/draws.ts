@@ -27,6 +27,7 @@ import { GAMES, type GameName, isGameName } from '../draws/games';
 import type { DevRequest, Reply, Router } from '../router';
 import { type DevState, type Player, publicUser } from '../state';
 import { type Answer, signedIn } from './owned';
+import { idempotent } from '../middleware/idempotency';
 
 /**
  * The draw games' API over the engine: the grid game (/jycash, /tirages), JyBolix
@@ -174,20 +175,22 @@ export function registerDrawRoutes(r: Router): void {
   // The grid game. Fixed paths first: "/api/jycash//:userId/:name" would take them.
   r.post(
     '/api/jycash//create/:userId',
-    own((player, req, state) => {
-      const b = body(req);
-      const game = b.nameTirage;
-      if (!isGameName(game) || GAMES[game].kind !== 'grid') return BAD_REQUEST;
-      const result = createGrid(
-        state,
-        player,
-        game,
-        { numbers: b.numbers, star: listStar(b.stars) },
-        b.isPub === true,
-      );
-      if ('refusal' in result) return refused(result.refusal);
-      return { body: { grille: gridRecord(result.grid), user: publicUser(player) } };
-    }),
+    idempotent(
+      own((player, req, state) => {
+        const b = body(req);
+        const game = b.nameTirage;
+        if (!isGameName(game) || GAMES[game].kind !== 'grid') return BAD_REQUEST;
+        const result = createGrid(
+          state,
+          player,
+          game,
+          { numbers: b.numbers, star: listStar(b.stars) },
+          b.isPub === true,
+        );
+        if ('refusal' in result) return refused(result.refusal);
+        return { body: { grille: gridRecord(result.grid), user: publicUser(player) } };
+      }),
+    ),
   );
   r.post(
     '/api/jycash//canPlayPub',
@@ -373,16 +376,18 @@ export function registerDrawRoutes(r: Router): void {
   // JyBolix grids: the token names the player.
   r.post(
     '/api/usergrille/',
-    signedIn((player, req, state) => {
-      const b = body(req);
-      if (b.userId !== player._id) return FORBIDDEN;
-      const result = createGrid(state, player, 'jybolix', {
-        numbers: b.grille_numbers,
-        star: b.grille_stars,
-      });
-      if ('refusal' in result) return refused(result.refusal);
-      return { body: { userGrille: bolixGrid(result.grid), user: publicUser(player) } };
-    }),
+    idempotent(
+      signedIn((player, req, state) => {
+        const b = body(req);
+        if (b.userId !== player._id) return FORBIDDEN;
+        const result = createGrid(state, player, 'jybolix', {
+          numbers: b.grille_numbers,
+          star: b.grille_stars,
+        });
+        if ('refusal' in result) return refused(result.refusal);
+        return { body: { userGrille: bolixGrid(result.grid), user: publicUser(player) } };
+      }),
+    ),
   );
   r.get('/api/usergrille//winGrille/:page', signedIn(bolixGroups(isWon)));
   r.get('/api/usergrille//looseGrille/:page', signedIn(bolixGroups(isLost)));

@@ -1,5 +1,6 @@
 import { CronExpressionParser } from 'cron-parser';
 
+import { idempotent } from '../middleware/idempotency';
 import type { DevRequest, Reply, Router } from '../router';
 import { type DevState, findPlayerByEmail, type Player, publicUser } from '../state';
 import { type Answer, signedIn } from './owned';
@@ -270,29 +271,31 @@ export function registerHomeRoutes(r: Router): void {
     );
     r.post(
       `/api/${t.path}/create/:id`,
-      own((player, req, state) => {
-        const b = isObject(req.body) ? req.body : {};
-        const ticketNb = b.ticketNb;
-        if (typeof ticketNb !== 'number' || !Number.isInteger(ticketNb))
-          return { status: 400, body: { message: 'Bad Request' } };
-        const mine = homeAreaOf(state, player._id)[t.tickets];
-        const taken = Object.values(area(state).players).some((p) =>
-          p[t.tickets].some((ticket) => ticket.ticketNb === ticketNb),
-        );
-        if (taken) return refusal(t.prefix, 'ExistingTicket', 'Ticket déjà pris');
-        if (mine.filter((ticket) => !ticket.drawn).length >= TOMBOLA_MAX_TICKETS)
-          return refusal(t.prefix, 'TooMuchTickets', 'Trop de tickets');
-        if (player.credit < t.price)
-          return refusal(t.prefix, 'NotEnoughCredit', 'Pas assez de balles');
-        player.credit -= t.price;
-        mine.push({
-          winner: false,
-          createdAt: new Date().toISOString(),
-          ticketNb,
-          ...(typeof b.cloverImg === 'number' ? { cloverImg: b.cloverImg } : {}),
-        });
-        return { body: { user: publicUser(player) } };
-      }),
+      idempotent(
+        own((player, req, state) => {
+          const b = isObject(req.body) ? req.body : {};
+          const ticketNb = b.ticketNb;
+          if (typeof ticketNb !== 'number' || !Number.isInteger(ticketNb))
+            return { status: 400, body: { message: 'Bad Request' } };
+          const mine = homeAreaOf(state, player._id)[t.tickets];
+          const taken = Object.values(area(state).players).some((p) =>
+            p[t.tickets].some((ticket) => ticket.ticketNb === ticketNb),
+          );
+          if (taken) return refusal(t.prefix, 'ExistingTicket', 'Ticket déjà pris');
+          if (mine.filter((ticket) => !ticket.drawn).length >= TOMBOLA_MAX_TICKETS)
+            return refusal(t.prefix, 'TooMuchTickets', 'Trop de tickets');
+          if (player.credit < t.price)
+            return refusal(t.prefix, 'NotEnoughCredit', 'Pas assez de balles');
+          player.credit -= t.price;
+          mine.push({
+            winner: false,
+            createdAt: new Date().toISOString(),
+            ticketNb,
+            ...(typeof b.cloverImg === 'number' ? { cloverImg: b.cloverImg } : {}),
+          });
+          return { body: { user: publicUser(player) } };
+        }),
+      ),
     );
     r.get(
       `/api/${t.path}/winners`,

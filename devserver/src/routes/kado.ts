@@ -1,3 +1,4 @@
+import { idempotent } from '../middleware/idempotency';
 import type { DevRequest, Router } from '../router';
 import type { DevState } from '../state';
 import { isObject } from './home';
@@ -139,31 +140,34 @@ export function registerKadoRoutes(r: Router): void {
     return { body: { result } };
   });
 
-  r.post('/api/cartdata', (req, ctx) => {
-    const who = ctx.auth();
-    if ('reply' in who) return who.reply;
-    const player = who.player;
-    const id = isObject(req.body) ? req.body.id : undefined;
-    const offer = offersOf(ctx.state).find((o) => o._id === id);
-    if (typeof id !== 'string' || !offer)
-      return { status: 404, body: { message: 'CartData:UnknownOffer' } };
-    const contest = offer.type === 'link';
-    const price = contest ? KADO_CONTEST_PRICE : KADO_CODE_PRICE;
-    if (player.credit < price) return { status: 400, body: { message: NOT_ENOUGH_CREDIT } };
-    player.credit -= price;
-    const a = area(ctx.state);
-    const host = hostOf(req);
-    const entry = a.nextCode++;
-    if (contest) {
-      const link = `${host}/kado/contest/${encodeURIComponent(offer._id)}?entry=${entry}`;
-      a.purchases.push({ userId: player._id, offerId: offer._id, price, link });
-      return { body: { cartData: { link, code: '', codeLink: '' } } };
-    }
-    const code = `ZULI-${String(entry).padStart(4, '0')}`;
-    const codeLink = `${host}/kado/partner/${encodeURIComponent(offer._id)}`;
-    a.purchases.push({ userId: player._id, offerId: offer._id, price, code });
-    return { body: { cartData: { link: '', code, codeLink } } };
-  });
+  r.post(
+    '/api/cartdata',
+    idempotent((req, ctx) => {
+      const who = ctx.auth();
+      if ('reply' in who) return who.reply;
+      const player = who.player;
+      const id = isObject(req.body) ? req.body.id : undefined;
+      const offer = offersOf(ctx.state).find((o) => o._id === id);
+      if (typeof id !== 'string' || !offer)
+        return { status: 404, body: { message: 'CartData:UnknownOffer' } };
+      const contest = offer.type === 'link';
+      const price = contest ? KADO_CONTEST_PRICE : KADO_CODE_PRICE;
+      if (player.credit < price) return { status: 400, body: { message: NOT_ENOUGH_CREDIT } };
+      player.credit -= price;
+      const a = area(ctx.state);
+      const host = hostOf(req);
+      const entry = a.nextCode++;
+      if (contest) {
+        const link = `${host}/kado/contest/${encodeURIComponent(offer._id)}?entry=${entry}`;
+        a.purchases.push({ userId: player._id, offerId: offer._id, price, link });
+        return { body: { cartData: { link, code: '', codeLink: '' } } };
+      }
+      const code = `ZULI-${String(entry).padStart(4, '0')}`;
+      const codeLink = `${host}/kado/partner/${encodeURIComponent(offer._id)}`;
+      a.purchases.push({ userId: player._id, offerId: offer._id, price, code });
+      return { body: { cartData: { link: '', code, codeLink } } };
+    }),
+  );
 
   r.get('/kado/contest/:id', (req, ctx) => {
     const offer = offersOf(ctx.state).find((o) => o._id === req.params.id);

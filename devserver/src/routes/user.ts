@@ -2,6 +2,7 @@ import type { DevRequest, Reply, RouteContext, Router } from '../router';
 import { type DevState, type Player, publicUser } from '../state';
 import { acceptAvatar } from './avatars';
 import { signedIn } from './owned';
+import { idempotent } from '../middleware/idempotency';
 
 /**
  * The player's record and its flags, the leaderboards, the unlocked-games configuration
@@ -358,9 +359,11 @@ export function registerUserRoutes(r: Router): void {
   );
   r.post(
     '/api/user/newactif/:id',
-    own((player) => {
-      player.newActif = false;
-    }),
+    idempotent(
+      own((player) => {
+        player.newActif = false;
+      }),
+    ),
   );
   r.get(
     '/api/user/dailyreward/:id',
@@ -398,15 +401,17 @@ export function registerUserRoutes(r: Router): void {
   );
   r.get(
     '/api/user/retribUserAppTransfert',
-    signedIn((player, _req, state) => {
-      // The body is the record itself: the home hands it whole to its session.
-      const gift = unlockConfigOf(state, player._id).migrationInfos;
-      if (gift.hasPlayedOnApp && !gift.playOnAppRewarded) {
-        gift.playOnAppRewarded = true;
-        player.credit += APP_TRANSFER_GIFT;
-      }
-      return { body: publicUser(player) };
-    }),
+    idempotent(
+      signedIn((player, _req, state) => {
+        // The body is the record itself: the home hands it whole to its session.
+        const gift = unlockConfigOf(state, player._id).migrationInfos;
+        if (gift.hasPlayedOnApp && !gift.playOnAppRewarded) {
+          gift.playOnAppRewarded = true;
+          player.credit += APP_TRANSFER_GIFT;
+        }
+        return { body: publicUser(player) };
+      }),
+    ),
   );
   r.get(
     '/api/user/dailyRewardPocketBalles',

@@ -4,6 +4,7 @@ import { API_URL } from '../config';
 import { removeTokenInvalid } from '../session/storage';
 import { showAlert } from '../ui/alert';
 import { http } from './http';
+import { markNoReply } from './outcome';
 
 /**
  * The error handler of every backend client but the account one. It keeps the server's
@@ -87,8 +88,12 @@ function purgeToken(): void {
   }
 }
 
-/** Returns (does not throw) the Error that the caller throws. */
-export function handler(failure: unknown): Error {
+/**
+ * Returns (does not throw) the Error that the caller throws. A failure without any reply is
+ * marked so (`isUnknownOutcome`); `networkAlert: false` leaves the network alert down, for
+ * the paying calls whose screens tell the player that the play is being checked.
+ */
+export function handler(failure: unknown, networkAlert: boolean = true): Error {
   const own = ownMessage(failure);
   const body = replyBody(failure);
   let message = own;
@@ -96,14 +101,17 @@ export function handler(failure: unknown): Error {
     message = body.message;
     if (message === NO_TOKEN_MESSAGE) purgeToken();
   }
-  if (own === NETWORK_ERROR && !networkAlertShown) {
+  if (own === NETWORK_ERROR && networkAlert && !networkAlertShown) {
     networkAlertShown = true;
     showAlert('Erreur réseau', 'Vérifiez votre connection internet.', [
       { text: 'se reconnecter', onPress: reconnect },
     ]);
   }
-  return new Error(message);
+  return markNoReply(failure, new Error(message));
 }
+
+/** The handler of the paying calls: the same Error, without the network alert. */
+export const moneyHandler = (failure: unknown): Error => handler(failure, false);
 
 /** An Error carrying the reply's `message`, else its `errorId`, else the failure itself. */
 export function handlerMessage(failure: unknown): Error {

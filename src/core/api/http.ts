@@ -2,14 +2,28 @@ import { create } from 'axios';
 
 import { devicePlatform } from '../platform';
 
+/** How long a call may wait for its reply from start-up on. */
+export const STARTUP_TIMEOUT_MS = 2000;
+/** How long every call may wait once the lobby's first chest call has been made. */
+export const LOBBY_TIMEOUT_MS = 5000;
+
 /**
  * The one HTTP client of the app. Every backend client sends through it, so its
  * default headers (Authorization, device origin) and time-out hold for every call.
+ * A call given its own time-out (uploads, the cash-out) keeps it.
  */
 export const http = create({
-  timeout: 2000,
+  timeout: STARTUP_TIMEOUT_MS,
   headers: { 'user-device-origin': devicePlatform },
 });
+
+/**
+ * Called by the chest client before each of its calls: from the first one on, every call
+ * of the app waits `LOBBY_TIMEOUT_MS` for its reply.
+ */
+export function switchToLobbyTimeout(): void {
+  http.defaults.timeout = LOBBY_TIMEOUT_MS;
+}
 
 /** Sets or removes the session's Authorization header on every later request. */
 export function setAuthorizationHeader(token?: string | null): void {
