@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, GRADIENT_COLORS, ModalCard } from '../../../core/kit';
+import { CHECKING_TEXT } from '../../../core/kit/settle';
 import type { KadoOffer } from '../../../services/jyKado';
 import { kadoPrice } from './kadoLogic';
 import { openKadoLink } from './openKadoLink';
@@ -21,6 +22,8 @@ export interface KadoOfferModalProps {
   /** A code came while the modal stayed open: its row stands in place of the button. */
   bought: boolean;
   busy: boolean;
+  /** The purchase's outcome is being read back from the server. */
+  checking?: boolean;
   error?: string;
   participate: () => void;
   close: () => void;
@@ -62,6 +65,7 @@ export function KadoOfferModal({
   offer,
   codes = [],
   busy,
+  checking = false,
   bought,
   error,
   participate,
@@ -111,6 +115,11 @@ export function KadoOfferModal({
               </LinearGradient>
             </Pressable>
           )}
+          {checking ? (
+            <Text style={styles.checking} accessibilityLiveRegion="polite">
+              {CHECKING_TEXT}
+            </Text>
+          ) : null}
           {error ? (
             <Text style={styles.error} accessibilityRole="alert">
               {error}
@@ -181,6 +190,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 10,
   },
+  checking: { color: '#444', fontFamily: 'WSB', fontSize: 14, textAlign: 'center', marginTop: 10 },
   error: { color: '#D32F2F', fontFamily: 'WSB', fontSize: 14, textAlign: 'center', marginTop: 10 },
   note: {
     color: '#666',
