@@ -1,7 +1,8 @@
 import { UnreadableReply } from '../../../core/api/outcome';
+import { balanceReadBack } from '../../../core/kit/balanceReadBack';
 import type { MoneyCall } from '../../../core/kit/settle';
 import { type KadoOffer, newKado } from '../../../services/jyKado';
-import { getUser, type UserRecord } from '../../../services/user';
+import type { UserRecord } from '../../../services/user';
 import { type KadoOutcome, kadoPrice, readCartData } from './kadoLogic';
 
 export type KadoBought = Exclude<KadoOutcome, { kind: 'chest' } | { kind: 'error' }>;
@@ -25,11 +26,6 @@ export function kadoPurchase(
       if (outcome.kind !== 'link' && outcome.kind !== 'code') throw new UnreadableReply();
       return outcome;
     },
-    readBack: async () => {
-      const credit: unknown = (await getUser(userId))?.user?.credit;
-      if (typeof credit !== 'number' || typeof before !== 'number') return 'unknown';
-      if (credit === before) return 'not-taken';
-      return credit === before - kadoPrice(offer) ? 'taken' : 'unknown';
-    },
+    readBack: balanceReadBack(userId, before, kadoPrice(offer)),
   };
 }
