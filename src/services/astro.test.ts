@@ -20,7 +20,7 @@ const cases: Record<string, ContractCase<Clients>> = {
   create: {
     call: async (x) => {
       await force(250);
-      return x.create(DEMO);
+      return x.create(DEMO, 'k-create');
     },
     method: 'POST',
     path: '/api/astro/create/u-demo',
@@ -28,7 +28,7 @@ const cases: Record<string, ContractCase<Clients>> = {
     reply: (r) => expect(r).toEqual({ result: 250, ticketId: expect.any(String) }),
   },
   redeem: {
-    call: async (x) => x.redeem(DEMO, (await x.create(DEMO)).ticketId),
+    call: async (x) => x.redeem(DEMO, (await x.create(DEMO, 'k-create')).ticketId, 'k-redeem'),
     method: 'POST',
     path: '/api/astro/redeem',
     body: { userId: DEMO, ticketId: expect.any(String) },
@@ -42,14 +42,18 @@ expectContract('the astro client', server, cases);
 test('a ticket costs 5 balles, refused below 5; its redeem credits the gain once', async () => {
   player().credit = 12;
   await force(50);
-  const ticket = await server.clients.create(DEMO);
+  const ticket = await server.clients.create(DEMO, 'k-1');
   expect(player().credit).toBe(7);
-  await server.clients.redeem(DEMO, ticket.ticketId);
-  await server.clients.redeem(DEMO, ticket.ticketId);
+  // a repeat of the sale's key is answered with the same ticket, charged once
+  expect(await server.clients.create(DEMO, 'k-1')).toEqual(ticket);
+  expect(server.lastRequest().headers['idempotency-key']).toBe('k-1');
+  expect(player().credit).toBe(7);
+  await server.clients.redeem(DEMO, ticket.ticketId, 'k-r1');
+  await server.clients.redeem(DEMO, ticket.ticketId, 'k-r2');
   expect(player().credit).toBe(57);
 
   player().credit = 4;
-  await expect(server.clients.create(DEMO)).rejects.toThrow();
+  await expect(server.clients.create(DEMO, 'k-2')).rejects.toThrow();
   expect(player().credit).toBe(4);
 });
 
@@ -61,5 +65,7 @@ test.each([
   ['no body', null],
 ])('a create reply with %s is a failure', async (_name, body) => {
   server.dev.faults.add({ path: '/api/astro/create', status: 200, body });
-  await expect(server.clients.create(DEMO)).rejects.toThrow(server.clients.UNREADABLE_TICKET);
+  await expect(server.clients.create(DEMO, 'k-1')).rejects.toThrow(
+    server.clients.UNREADABLE_TICKET,
+  );
 });

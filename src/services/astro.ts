@@ -1,6 +1,8 @@
-import { handler } from '../core/api/handler';
+import { moneyHandler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
-import { CREATE_ASTRO, JSON_HEADER, REDEEM_ASTRO } from '../core/config';
+import { UnreadableReply } from '../core/api/outcome';
+import { CREATE_ASTRO, REDEEM_ASTRO } from '../core/config';
+import { IDEMPOTENCY_HEADER, idempotentJson } from './idempotency';
 
 /**
  * The horoscope client: buy a ticket (the server takes the 5 balles and decides its whole
@@ -28,23 +30,35 @@ export function isAstroTicket(body: unknown): body is AstroTicket {
   );
 }
 
-/** Buys a ticket. A reply without a usable ticket is a failure: such a ticket could never end. */
-export async function create(userId: string): Promise<AstroTicket> {
+/**
+ * Buys a ticket; `idempotencyKey` names the attempt. A reply without a usable ticket is a
+ * failure whose outcome is unknown: the server may have sold a ticket the game cannot end.
+ */
+export async function create(userId: string, idempotencyKey: string): Promise<AstroTicket> {
   let body: unknown;
   try {
-    body = (await http.post(CREATE_ASTRO + '/' + seg(userId))).data;
+    body = (
+      await http.post(CREATE_ASTRO + '/' + seg(userId), undefined, {
+        headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
+      })
+    ).data;
   } catch (failure) {
-    throw handler(failure);
+    throw moneyHandler(failure);
   }
-  if (!isAstroTicket(body)) throw new Error(UNREADABLE_TICKET);
+  if (!isAstroTicket(body)) throw new UnreadableReply(UNREADABLE_TICKET);
   return { result: body.result, ticketId: String(body.ticketId) };
 }
 
 /** Redeems a scratched ticket; the server credits its gain once, however often it is sent. */
-export async function redeem(userId: string, ticketId: string): Promise<unknown> {
+export async function redeem(
+  userId: string,
+  ticketId: string,
+  idempotencyKey: string,
+): Promise<unknown> {
   try {
-    return (await http.post(REDEEM_ASTRO, { userId, ticketId }, JSON_HEADER)).data;
+    return (await http.post(REDEEM_ASTRO, { userId, ticketId }, idempotentJson(idempotencyKey)))
+      .data;
   } catch (failure) {
-    throw handler(failure);
+    throw moneyHandler(failure);
   }
 }

@@ -33,7 +33,7 @@ expectContract('the cash-out client', server, {
   updateCashout: {
     call: (x) => {
       demo().solde = 23.5;
-      return x.updateCashout(DEMO);
+      return x.updateCashout(DEMO, 'k-cash');
     },
     method: 'PATCH',
     path: '/api/cashout/u-demo',
@@ -55,7 +55,7 @@ describe('cashing out', () => {
   ])('a balance of %s € is paid out: %s', async (solde, paid) => {
     demo().solde = solde;
     const rows = winningsOf(server.dev.state, DEMO).length;
-    const call = server.clients.updateCashout(DEMO);
+    const call = server.clients.updateCashout(DEMO, 'k-cash');
     if (paid) await expect(call).resolves.toMatchObject({ user: { solde: 0 } });
     else await expect(call).rejects.toThrow(TOO_LOW_MESSAGE);
     expect(demo().solde).toBe(paid ? 0 : solde);
@@ -65,7 +65,9 @@ describe('cashing out', () => {
   it('waits past the shared time-out for a slow cash-out', async () => {
     demo().solde = 30;
     await control('/__dev/cashout/demo@example.com', { answerDelayMs: 2600 });
-    await expect(server.clients.updateCashout(DEMO)).resolves.toMatchObject({ user: { solde: 0 } });
+    await expect(server.clients.updateCashout(DEMO, 'k-cash')).resolves.toMatchObject({
+      user: { solde: 0 },
+    });
     expect(server.clients.http.http.defaults.timeout).toBe(2000);
   });
 

@@ -1,5 +1,7 @@
+import { moneyHandler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
-import { CASHOUT, JSON_HEADER } from '../core/config';
+import { CASHOUT } from '../core/config';
+import { idempotentJson } from './idempotency';
 import type { UserRecord } from './user';
 import { body, respond } from './request';
 
@@ -14,8 +16,8 @@ export interface WinningsEntry {
 }
 
 /**
- * A cash-out moves the whole balance: the server may take longer than the shared 2 s, and a
- * request cut short would leave the player not knowing whether it went through.
+ * A cash-out moves the whole balance: the server may take longer than the shared time-out,
+ * and a request cut short leaves an outcome to read back from the server.
  */
 export const CASHOUT_TIMEOUT_MS = 15_000;
 
@@ -23,8 +25,16 @@ export const CASHOUT_TIMEOUT_MS = 15_000;
 export const getCashout = (userId: string) =>
   respond<{ cashoutUser?: WinningsEntry[] }>(http.get(CASHOUT + '/' + seg(userId)));
 
-/** Asks for the whole balance to be transferred; the reply holds the player's record after it. */
-export const updateCashout = (userId: string) =>
+/**
+ * Asks for the whole balance to be transferred; the reply holds the player's record after it.
+ * The key names the attempt.
+ */
+export const updateCashout = (userId: string, idempotencyKey: string) =>
   body<{ user?: UserRecord }>(
-    http.patch(CASHOUT + '/' + seg(userId), {}, { ...JSON_HEADER, timeout: CASHOUT_TIMEOUT_MS }),
+    http.patch(
+      CASHOUT + '/' + seg(userId),
+      {},
+      { ...idempotentJson(idempotencyKey), timeout: CASHOUT_TIMEOUT_MS },
+    ),
+    moneyHandler,
   );

@@ -1,5 +1,9 @@
+import { moneyHandler } from '../core/api/handler';
 import { http, switchToLobbyTimeout } from '../core/api/http';
+import { UnreadableReply } from '../core/api/outcome';
 import { JSON_HEADER, NEW_CHEST } from '../core/config';
+import { settings } from '../core/config/settings';
+import { idempotentJson } from './idempotency';
 import { body } from './request';
 
 /**
@@ -39,8 +43,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
+/** A reply the row cannot read: the generic text, and an unknown outcome for a paying call. */
 function unreadable(): never {
-  throw new Error(CHEST_ERROR);
+  throw new UnreadableReply(CHEST_ERROR);
 }
 
 function readChest(v: unknown): ServerChest {
@@ -70,16 +75,26 @@ export async function getUserChest(): Promise<ChestList> {
   };
 }
 
-/** Collects the chest; yields the balles the server credited. */
-export async function openChest(data: ChestBody): Promise<number> {
+/**
+ * Collects the chest; yields the balles the server credited. `idempotencyKey` names the
+ * attempt, so that a resend is answered with the first reply.
+ */
+export async function openChest(data: ChestBody, idempotencyKey?: string): Promise<number> {
   switchToLobbyTimeout();
-  return readGain(await body(http.post<unknown>(NEW_CHEST + '/openChest', data, JSON_HEADER)));
+  const options = idempotencyKey ? idempotentJson(idempotencyKey) : JSON_HEADER;
+  return readGain(
+    await body(http.post<unknown>(NEW_CHEST + '/openChest', data, options), moneyHandler),
+  );
 }
 
 /** Reports one rewarded video watched for the chest. */
-export async function updateChest(data: ChestBody): Promise<ChestUpdate> {
+export async function updateChest(data: ChestBody, idempotencyKey?: string): Promise<ChestUpdate> {
   switchToLobbyTimeout();
-  const reply = await body(http.post<unknown>(NEW_CHEST + '/updateChest', data, JSON_HEADER));
+  const options = idempotencyKey ? idempotentJson(idempotencyKey) : JSON_HEADER;
+  const reply = await body(
+    http.post<unknown>(NEW_CHEST + '/updateChest', data, options),
+    moneyHandler,
+  );
   if (!isRecord(reply)) unreadable();
   if (reply.message === ALREADY_SEEN) return { kind: 'seen' };
   if (reply.result === undefined || reply.result === null || reply.result === 0)
@@ -91,4 +106,13 @@ export async function updateChest(data: ChestBody): Promise<ChestUpdate> {
 export async function getChestResult(data: ChestBody): Promise<number> {
   switchToLobbyTimeout();
   return readGain(await body(http.put<unknown>(NEW_CHEST + '/getChestResult', data, JSON_HEADER)));
+}
+
+/**
+ * Posts `data` to the ad-analytics service ("/ads/"), with the time-out in force. Nothing is
+ * sent when the service's address is not set. No screen calls it.
+ */
+export async function sendToPubvexa(data: unknown): Promise<void> {
+  if (!settings.adAnalyticsUrl) return;
+  await body(http.post(settings.adAnalyticsUrl.replace(/\/+$/, '') + '/ads/', data, JSON_HEADER));
 }

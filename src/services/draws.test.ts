@@ -72,7 +72,7 @@ const data = (r: unknown) => (r as { data: Record<string, unknown> }).data;
 
 const cases: Record<string, Case> = {
   'jycash (paid, charged by the server)': {
-    call: (x) => x.jycash(DEMO, { numbers: EIGHT, stars: [2], nameTirage: '100' }),
+    call: (x) => x.jycash(DEMO, { numbers: EIGHT, stars: [2], nameTirage: '100' }, 'k-grid-1'),
     method: 'POST',
     path: '/api/jycash//create/u-demo',
     body: { numbers: EIGHT, stars: [2], nameTirage: '100' },
@@ -80,7 +80,8 @@ const cases: Record<string, Case> = {
     reply: () => expect(credit()).toBe(CREDIT_AFTER_FIXTURE - 50),
   },
   'jycash (Jy50 ad-funded: free)': {
-    call: (x) => x.jycash(DEMO, { numbers: EIGHT, stars: [2], nameTirage: '50', isPub: true }),
+    call: (x) =>
+      x.jycash(DEMO, { numbers: EIGHT, stars: [2], nameTirage: '50', isPub: true }, 'k-grid-2'),
     method: 'POST',
     path: '/api/jycash//create/u-demo',
     body: { numbers: EIGHT, stars: [2], nameTirage: '50', isPub: true },
@@ -318,7 +319,10 @@ const cases: Record<string, Case> = {
   },
   createUserGrille: {
     call: (x) =>
-      x.createUserGrille({ userId: DEMO, grille_numbers: [7, 14, 21, 28, 35], grille_stars: 3 }),
+      x.createUserGrille(
+        { userId: DEMO, grille_numbers: [7, 14, 21, 28, 35], grille_stars: 3 },
+        'k-bolix-1',
+      ),
     method: 'POST',
     path: '/api/usergrille/',
     body: { userId: DEMO, grille_numbers: [7, 14, 21, 28, 35], grille_stars: 3 },
@@ -452,37 +456,52 @@ describe('the refusals reach the screens as the server names them', () => {
     [
       'No money',
       () => (player().credit = 49),
-      (x) => x.jycash(DEMO, { numbers: EIGHT, stars: [2], nameTirage: '100' }),
+      (x) => x.jycash(DEMO, { numbers: EIGHT, stars: [2], nameTirage: '100' }, 'k-grid-3'),
       'No money',
     ],
     [
       'To much grill',
       fullDraw,
-      (x) => x.jycash(DEMO, { numbers: EIGHT, stars: [2], nameTirage: '100' }),
+      (x) => x.jycash(DEMO, { numbers: EIGHT, stars: [2], nameTirage: '100' }, 'k-grid-4'),
       'To much grill',
     ],
     [
       'To much combinaison',
       () => playedBy(3),
-      (x) => x.jycash(DEMO, { numbers: [...EIGHT].reverse(), stars: [2], nameTirage: '100' }),
+      (x) =>
+        x.jycash(
+          DEMO,
+          { numbers: [...EIGHT].reverse(), stars: [2], nameTirage: '100' },
+          'k-grid-5',
+        ),
       'To much combinaison',
     ],
     [
       'To much grill for today',
       adGridsAllDay,
-      (x) => x.jycash(DEMO, { numbers: OTHER_EIGHT, stars: [1], nameTirage: '50', isPub: true }),
+      (x) =>
+        x.jycash(
+          DEMO,
+          { numbers: OTHER_EIGHT, stars: [1], nameTirage: '50', isPub: true },
+          'k-grid-6',
+        ),
       'To much grill for today',
     ],
     [
       'JyBolix: No money',
       () => (player().credit = 199),
-      (x) => x.createUserGrille({ userId: DEMO, grille_numbers: FIVE, grille_stars: 1 }),
+      (x) =>
+        x.createUserGrille({ userId: DEMO, grille_numbers: FIVE, grille_stars: 1 }, 'k-bolix-2'),
       'No money',
     ],
     [
       'a grid in another name',
       () => undefined,
-      (x) => x.createUserGrille({ userId: 'u-rookie', grille_numbers: FIVE, grille_stars: 1 }),
+      (x) =>
+        x.createUserGrille(
+          { userId: 'u-rookie', grille_numbers: FIVE, grille_stars: 1 },
+          'k-bolix-3',
+        ),
       'Accès refusé',
     ],
     [

@@ -1,6 +1,8 @@
+import { moneyHandler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
 import { JSON_HEADER, JY_CASH } from '../core/config';
 import type { Grille, GrilleRequest, Tirage } from './drawRecords';
+import { idempotentJson } from './idempotency';
 import { body, respond } from './request';
 
 /**
@@ -36,9 +38,12 @@ export interface PubRefusal {
   message?: string;
 }
 
-/** Creates a grid for the variant's next draw. The server charges it. */
-export const jycash = (userId: string, grid: GrilleRequest) =>
-  body<unknown>(http.post(JY_CASH + '/create/' + seg(userId), grid, JSON_HEADER));
+/** Creates a grid for the variant's next draw. The server charges it; the key names the attempt. */
+export const jycash = (userId: string, grid: GrilleRequest, idempotencyKey: string) =>
+  body<unknown>(
+    http.post(JY_CASH + '/create/' + seg(userId), grid, idempotentJson(idempotencyKey)),
+    moneyHandler,
+  );
 
 /**
  * Whether one more ad-funded grid is allowed: null when it is (the server answers an empty

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { handler } from '../core/api/handler';
+import { handler, moneyHandler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
+import { UnreadableReply } from '../core/api/outcome';
 import { GRATTAGE, GRATTAGE_PUB, JSON_HEADER, SCRATCH_SERVICE_URL } from '../core/config';
 
 /**
@@ -70,9 +71,9 @@ export function createBody(userId: string, name: string, isPub?: boolean): Creat
 }
 
 /**
- * Buys a ticket. `idempotencyKey` names this attempt: sent again after a failure, it lets the
- * service answer the ticket it may already have sold instead of charging twice. A reply that
- * is no ticket is a failure too.
+ * Buys a ticket. `idempotencyKey` names this attempt: a repeat of the request (by the
+ * browser's or phone's own HTTP stack) gets the ticket already sold instead of a second
+ * charge. A reply that is no ticket is a failure too: one whose outcome is unknown.
  */
 export async function create(body: CreateBody, idempotencyKey: string): Promise<GrattageTicket> {
   let reply: AxiosResponse<unknown>;
@@ -81,9 +82,9 @@ export async function create(body: CreateBody, idempotencyKey: string): Promise<
       headers: { ...JSON_HEADER.headers, [IDEMPOTENCY_HEADER]: idempotencyKey },
     });
   } catch (failure) {
-    throw handler(failure);
+    throw moneyHandler(failure);
   }
-  if (!isGrattageTicket(reply.data)) throw new Error(UNREADABLE_TICKET);
+  if (!isGrattageTicket(reply.data)) throw new UnreadableReply(UNREADABLE_TICKET);
   return reply.data;
 }
 
@@ -105,10 +106,4 @@ export async function getTicketPub(name: string): Promise<{ playCount: number }>
   } catch (failure) {
     throw handler(failure);
   }
-}
-
-/** A fresh key for one create attempt. */
-export function newTicketKey(): string {
-  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
-  return `scratch-${Date.now().toString(36)}-${part()}${part()}`;
 }

@@ -350,7 +350,7 @@ const cases: Record<string, Case> = {
     },
   },
   retribUserAppTransfert: {
-    call: (x) => x.retribUserAppTransfert(),
+    call: (x) => x.retribUserAppTransfert('k-transfer'),
     method: 'GET',
     path: '/api/user/retribUserAppTransfert',
     reply: (r) => expect(r).toEqual(demo()),
@@ -362,7 +362,7 @@ const cases: Record<string, Case> = {
     reply: (r) => expect(r).toEqual({ user: { ...demo(), new: false } }),
   },
   updateNewActif: {
-    call: (x) => x.updateNewActif(DEMO),
+    call: (x) => x.updateNewActif(DEMO, 'k-sponsor'),
     method: 'POST',
     path: '/api/user/newactif/u-demo',
     reply: (r) => expect(r).toEqual({ user: demo() }),

@@ -28,6 +28,7 @@ import {
   USER_WIN_ONCE,
 } from '../core/config';
 import { settings } from '../core/config/settings';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 
 /**
  * The account client: one call per backend operation on the player's account. Each call
@@ -339,14 +340,24 @@ export const checkIfNeedjy50Notif = () =>
 export const setHaveSeenJy50News = () => send<unknown>(http.put(USER + 'setHaveSeenJy50News'));
 
 /** The app-transfer gift; the home hands the body whole to `updateUser`. */
-export const retribUserAppTransfert = () =>
-  send<UserRecord>(http.get(USER + 'retribUserAppTransfert'));
+/** Credits the app-transfer gift, once; the key names the attempt. */
+export const retribUserAppTransfert = (idempotencyKey: string) =>
+  send<UserRecord>(
+    http.get(USER + 'retribUserAppTransfert', {
+      headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
+    }),
+  );
 
 export const updateFirstConnection = (userId: string) =>
   send<UserReply>(http.post(UPDATE_NEW + '/' + seg(userId)));
 
-export const updateNewActif = (userId: string) =>
-  send<UserReply>(http.post(UPDATE_NEW_ACTIF + '/' + seg(userId)));
+/** Closes the sponsor gift, once; the key names the attempt. */
+export const updateNewActif = (userId: string, idempotencyKey: string) =>
+  send<UserReply>(
+    http.post(UPDATE_NEW_ACTIF + '/' + seg(userId), undefined, {
+      headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
+    }),
+  );
 
 export const setCGU = (userId: string, cgu: boolean) =>
   send<UserReply>(http.post(USER + '/cgu/' + seg(userId), { cgu }, JSON_HEADER));

@@ -1,6 +1,8 @@
+import { moneyHandler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
 import { JY_USERGRILLE } from '../core/config';
 import type { Ball, DrawGroup, UserGrille, UserGrilleRequest, WaitingGrids } from './drawRecords';
+import { idempotentJson } from './idempotency';
 import { body, respond } from './request';
 
 /**
@@ -13,11 +15,9 @@ export interface GroupsPage {
   haveMore?: boolean;
 }
 
-/** Creates a grid for the coming draw; the server charges it. */
-export const createUserGrille = (grid: UserGrilleRequest) =>
-  body<unknown>(
-    http.post(JY_USERGRILLE, grid, { headers: { 'Content-Type': 'application/json' } }),
-  );
+/** Creates a grid for the coming draw; the server charges it. The key names the attempt. */
+export const createUserGrille = (grid: UserGrilleRequest, idempotencyKey: string) =>
+  body<unknown>(http.post(JY_USERGRILLE, grid, idempotentJson(idempotencyKey)), moneyHandler);
 
 /** A page (from 0) of won grids, grouped by draw. */
 export const getWinGrille = (page: number) =>

@@ -50,4 +50,6 @@ export const settings = {
   ),
   /** The version the update gate compares with the server's requirement. */
   appVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION),
+  /** The ad network maker's ad-analytics service; empty: nothing is sent to it. */
+  adAnalyticsUrl: setting(process.env.EXPO_PUBLIC_AD_ANALYTICS_URL, ''),
 };

@@ -7,6 +7,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { setCrashUser } from '../../core/crash';
 import type { HomeTabsParamList } from '../../core/navigation/routes';
 import { handleNotifications } from '../../core/notifications';
+import { settleMoneyCall } from '../../core/kit/settle';
 import { useAuth } from '../../core/session';
 import { sendEvent } from '../../core/analytics';
 import { events } from '../../core/analytics/events';
@@ -215,8 +216,16 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
     sendEvent(events.REWARD_APP_TRANSFERT());
     if (appTransferClaimed.current) return;
     appTransferClaimed.current = true;
-    retribUserAppTransfert().then(store, () => {});
-  }, [closeAppTransfer, store]);
+    // The gift is credited once whoever repeats the call: resent while its outcome is unknown.
+    if (playerId)
+      void settleMoneyCall({
+        area: 'app-transfer',
+        send: (key) => retribUserAppTransfert(key),
+        resendWhileUnknown: true,
+        userId: playerId,
+        updateUser,
+      });
+  }, [closeAppTransfer, playerId, updateUser]);
 
   const acceptCgu = useCallback(async () => {
     if (!playerId) return;
@@ -231,14 +240,23 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
     }
   }, [playerId, store]);
 
+  const closingSponsorGift = useRef(false);
   const closeSponsorGift = useCallback(() => {
     const done = () => setSponsorGift(false);
     if (!playerId) return done();
-    updateNewActif(playerId)
-      .then((r) => store(r?.user))
-      .catch(() => {})
-      .finally(done);
-  }, [playerId, store]);
+    if (closingSponsorGift.current) return;
+    closingSponsorGift.current = true;
+    void settleMoneyCall({
+      area: 'sponsor-gift',
+      send: (key) => updateNewActif(playerId, key),
+      resendWhileUnknown: true,
+      userId: playerId,
+      updateUser,
+    }).finally(() => {
+      closingSponsorGift.current = false;
+      done();
+    });
+  }, [playerId, updateUser]);
 
   const closeReferrals = useCallback(() => {
     setReferrals(null);

@@ -165,14 +165,15 @@ describe('asking for the cash-out', () => {
   };
 
   it('shows the done step with the confirmed amount, zeroes the balance and reloads the rows', async () => {
-    (updateCashout as jest.Mock).mockResolvedValue({
-      user: { _id: 'u1', email: 'a@b.fr', solde: 0, isVerified: true },
-    });
+    const record = { _id: 'u1', email: 'a@b.fr', solde: 0, isVerified: true };
+    (updateCashout as jest.Mock).mockResolvedValue({ user: record });
+    (getUser as jest.Mock).mockResolvedValue({ user: record });
     const onReload = jest.fn(async () => undefined);
     await openConfirm({ onReload });
     await fireEvent.press(screen.getByRole('button', { name: 'VALIDER' }));
     await waitFor(() => expect(stepShown()).toBe(1));
-    expect(updateCashout).toHaveBeenCalledWith('u1');
+    expect(updateCashout).toHaveBeenCalledWith('u1', expect.stringMatching(/^cashout-/));
+    // the balance shown is the server's record, read after the reply
     expect(updateUser).toHaveBeenCalledWith(expect.objectContaining({ solde: 0 }));
     expect(screen.getByText(/Vous allez bientôt toucher vos 23\.5€\./)).toBeTruthy();
     expect(playSound).toHaveBeenCalledWith('cashout');
@@ -197,10 +198,6 @@ describe('asking for the cash-out', () => {
       'Il vous faut au moins 20 € pour retirer vos gains.',
     ],
     ['a server error', new Error('Request failed with status code 500'), CASHOUT_TEXTS.generic],
-    ['a time-out', new Error('timeout of 15000ms exceeded'), CASHOUT_TEXTS.timeout],
-    ['a dropped connection', new Error('Network Error'), CASHOUT_TEXTS.network],
-    ['an unreadable reply', 'resolve:{"user": {"_id', CASHOUT_TEXTS.unreadable],
-    ['a reply without a record', 'resolve:', CASHOUT_TEXTS.unreadable],
   ];
 
   it.each(failures)(
@@ -236,17 +233,37 @@ describe('asking for the cash-out', () => {
     },
   );
 
-  it('shows the done step when the reload says the server did pay out', async () => {
-    (updateCashout as jest.Mock).mockRejectedValue(new Error('timeout of 15000ms exceeded'));
-    (getUser as jest.Mock).mockResolvedValue({
-      user: { _id: 'u1', email: 'a@b.fr', solde: 0, isVerified: true },
-    });
-    await openConfirm();
-    await fireEvent.press(screen.getByTestId('cashout.validate'));
-    await waitFor(() => expect(stepShown()).toBe(1));
-    expect(screen.queryByText(CASHOUT_TEXTS.timeout)).toBeNull();
-    expect(updateUser).toHaveBeenLastCalledWith(expect.objectContaining({ solde: 0 }));
-    expect(updateCashout).toHaveBeenCalledTimes(1);
+  const noReply = (message: string) => Object.assign(new Error(message), { noReply: true });
+  it.each<[string, unknown, number, string | null]>([
+    ['a time-out that the server paid out', noReply('timeout of 15000ms exceeded'), 0, null],
+    ['a dropped connection that the server paid out', noReply('Network Error'), 0, null],
+    ['an unreadable reply that the server paid out', 'resolve:{"user": {"_id', 0, null],
+    ['a time-out that the server did not pay out', noReply('timeout'), 23.5, CASHOUT_TEXTS.generic],
+    ['a reply without a record, not paid out', 'resolve:', 23.5, CASHOUT_TEXTS.generic],
+  ])('%s: checked, then what the server holds', async (_name, failure, solde, text) => {
+    jest.useFakeTimers();
+    try {
+      if (typeof failure === 'string')
+        (updateCashout as jest.Mock).mockResolvedValue(failure.slice('resolve:'.length) || {});
+      else (updateCashout as jest.Mock).mockRejectedValue(failure);
+      (getUser as jest.Mock).mockResolvedValue({
+        user: { _id: 'u1', email: 'a@b.fr', solde, isVerified: true },
+      });
+      const onReload = jest.fn(async () => undefined);
+      await openConfirm({ onReload });
+      await fireEvent.press(screen.getByTestId('cashout.validate'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('cashout.checking')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(7000));
+      expect(stepShown()).toBe(text ? 0 : 1);
+      if (text) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(CASHOUT_TEXTS.timeout)).toBeNull();
+      expect(updateUser).toHaveBeenLastCalledWith(expect.objectContaining({ solde }));
+      expect(updateCashout).toHaveBeenCalledTimes(1);
+      expect(onReload).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the message when even the reload fails, and lets the player try again', async () => {

@@ -17,6 +17,7 @@ import { events, sendEvent } from '../../core/analytics';
 import { MEDIA_URL } from '../../core/config';
 import { blueGradient, colors, fonts } from '../../core/form/theme';
 import { CloseButton, ModalCard } from '../../core/kit/modal';
+import { CHECKING_TEXT, settleMoneyCall } from '../../core/kit/settle';
 import { useAuth } from '../../core/session';
 import { SoundPlayer } from '../../core/sound/SoundPlayer';
 import { updateCashout } from '../../services/cashout';
@@ -130,6 +131,8 @@ export function CashoutBar({ iban, onReload, onFailure, verifyExtra }: CashoutBa
   const [pending, setPending] = useState(false);
   const [asking, setAsking] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  /** The cash-out got no reply and is read back from the server. */
+  const [checking, setChecking] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
 
   // Refs hold within a frame: a double tap sends one request.
@@ -183,18 +186,6 @@ export function CashoutBar({ iban, onReload, onFailure, verifyExtra }: CashoutBa
     } else open(2);
   };
 
-  /** The player's record from the server, shown at once; null when it cannot be had. */
-  const reloadUser = async (id: string): Promise<UserRecord | null> => {
-    try {
-      const fresh = (await getUser(id))?.user;
-      if (!isUserRecord(fresh)) return null;
-      updateUser(fresh).catch(ignore);
-      return fresh;
-    } catch {
-      return null;
-    }
-  };
-
   const done = () => {
     setFailure(null);
     setStep(1);
@@ -207,26 +198,41 @@ export function CashoutBar({ iban, onReload, onFailure, verifyExtra }: CashoutBa
     pendingRef.current = true;
     setPending(true);
     setFailure(null);
-    try {
-      const reply = await updateCashout(me._id);
-      if (!isUserRecord(reply?.user)) throw new UnreadableCashout();
-      updateUser({ ...reply.user, solde: 0 }).catch(ignore);
-      if (mounted.current) done();
-      await onReload?.().catch(ignore);
-    } catch (error) {
-      // Whatever happened, what the player sees next comes from the server.
-      const [fresh] = await Promise.all([reloadUser(me._id), onReload?.().catch(ignore)]);
-      if (!mounted.current) return;
-      if (fresh && toCents(fresh.solde) < confirmed) done();
-      else {
-        const text = cashoutFailureText(error);
-        setFailure(text);
-        onFailure?.(text);
-      }
-    } finally {
-      pendingRef.current = false;
-      if (mounted.current) setPending(false);
+    // Whatever happens, the balance and the history shown next come from the server.
+    const settled = await settleMoneyCall({
+      area: 'cashout',
+      send: async (key) => {
+        const reply = await updateCashout(me._id, key);
+        if (!isUserRecord(reply?.user)) throw new UnreadableCashout();
+        return reply.user;
+      },
+      // The cash-out takes the whole balance: a record below the amount asked shows it done.
+      readBack: async () => {
+        const fresh = (await getUser(me._id))?.user;
+        if (!isUserRecord(fresh)) return 'unknown';
+        return toCents(fresh.solde) < confirmed ? 'taken' : 'not-taken';
+      },
+      userId: me._id,
+      updateUser,
+      onUnknown: () => mounted.current && setChecking(true),
+    });
+    await onReload?.().catch(ignore);
+    pendingRef.current = false;
+    if (!mounted.current) return;
+    setPending(false);
+    setChecking(false);
+    if (settled.kind === 'done' || settled.kind === 'taken') {
+      done();
+      return;
     }
+    const text =
+      settled.kind === 'refused'
+        ? cashoutFailureText(settled.error)
+        : settled.kind === 'unshown'
+          ? CASHOUT_TEXTS.unshown
+          : CASHOUT_TEXTS.generic;
+    setFailure(text);
+    onFailure?.(text);
   };
 
   const label = `retirer mes gains (${asNumber(balance)}€)`;
@@ -272,7 +278,11 @@ export function CashoutBar({ iban, onReload, onFailure, verifyExtra }: CashoutBa
               <Text style={styles.text}>
                 {`Vous venez de demander un virement\nde ${asNumber(balance)} €. Vous validez ?`}
               </Text>
-              {failure ? (
+              {checking ? (
+                <Text style={styles.text} accessibilityRole="alert" testID="cashout.checking">
+                  {CHECKING_TEXT}
+                </Text>
+              ) : failure ? (
                 <Text style={styles.error} accessibilityRole="alert" testID="cashout.failure">
                   {failure}
                 </Text>

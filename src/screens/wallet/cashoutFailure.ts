@@ -1,7 +1,11 @@
 import { transportMessage } from '../../core/api/handler';
+import { UnreadableReply } from '../../core/api/outcome';
 
-/** A reply that said nothing readable about the cash-out (no player record in it). */
-export class UnreadableCashout extends Error {
+/**
+ * A reply that said nothing readable about the cash-out (no player record in it): its outcome
+ * is unknown, and is read back from the server.
+ */
+export class UnreadableCashout extends UnreadableReply {
   constructor() {
     super('unreadable cash-out reply');
     this.name = 'UnreadableCashout';
@@ -16,6 +20,8 @@ export const CASHOUT_TEXTS = {
     'La réponse du serveur est illisible. Votre solde a été rechargé : vérifiez-le avant de réessayer.',
   generic: "Votre retrait n'a pas pu être effectué. Réessayez plus tard.",
   ibanUnknown: "Nous n'avons pas pu vérifier votre IBAN. Réessayez dans un instant.",
+  unshown:
+    "Nous n'avons pas pu confirmer votre retrait. Votre solde et vos gains affichés sont ceux du serveur : vérifiez-les avant de réessayer.",
 } as const;
 
 /**

@@ -5,6 +5,7 @@ import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { checkIfCanPlayPub, create, getTicketPub } from '../../../services/scratch';
 import { getUser } from '../../../services/user';
 import { getUserGames } from '../../../services/userGames';
+import { CHECKING_TEXT, UNSHOWN_TEXT } from '../../../core/kit/settle';
 import { END_DELAY_MS, FIRST_VISIT_KEY, GrattageGame, READY_DELAY_MS } from './GrattageGame';
 
 let mockRoute = 'GrattageJungle';
@@ -117,8 +118,9 @@ describe('paid tickets', () => {
     expect(SoundPlayer.playSound).toHaveBeenCalledWith('validate');
     // sent only for a ticket the server sold
     expect(attribution.trackEvent).toHaveBeenCalledTimes(bought);
-    if (bought)
-      expect(mockUpdateUser).toHaveBeenLastCalledWith(expect.objectContaining({ credit: 0 }));
+    // the pill is the server's record after the sale, never a local sum
+    expect(mockUpdateUser).not.toHaveBeenCalledWith(expect.objectContaining({ credit: 0 }));
+    expect(getUser).toHaveBeenCalledTimes(1 + bought);
   });
 
   test('a double tap buys one ticket; a failure reloads the balance and frees the button', async () => {
@@ -134,9 +136,37 @@ describe('paid tickets', () => {
     expect(getUser).toHaveBeenCalledTimes(reloads + 1);
     expect(screen.getByTestId('grattage.select')).toBeTruthy();
     expect(attribution.trackEvent).not.toHaveBeenCalled();
-    // the retry names the same attempt, so a sale the server made is not charged again
+    // a refusal ends that attempt: the next press is a new one
     await press('grattage.play');
-    expect(mocked(create).mock.calls[1][1]).toBe(mocked(create).mock.calls[0][1]);
+    expect(mocked(create).mock.calls[1][1]).not.toBe(mocked(create).mock.calls[0][1]);
+  });
+
+  test('a sale without reply is checked, settled from the server, and told plainly', async () => {
+    mocked(create).mockRejectedValueOnce(Object.assign(new Error('timeout'), { noReply: true }));
+    await open();
+    await press('grattage.play');
+    await advance(0);
+    expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('grattage.card_stage')).toBeNull();
+    const reloads = mocked(getUser).mock.calls.length;
+    await advance(7000);
+    expect(getUser).toHaveBeenCalledTimes(reloads + 3);
+    expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+    expect(screen.getByText(UNSHOWN_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('grattage.select')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sale still on its way when the screen closes settles the pill all the same', async () => {
+    let sell!: (t: typeof TICKET) => void;
+    mocked(create).mockImplementationOnce(() => new Promise((r) => (sell = r)));
+    const view = await open();
+    await press('grattage.play');
+    await view.unmount();
+    mockPlayer = { _id: 'u1', credit: 0, solde: 0 };
+    mocked(getUser).mockResolvedValue({ user: { _id: 'u1', credit: 40, solde: 0 } });
+    await act(async () => sell(TICKET));
+    expect(mockUpdateUser).toHaveBeenLastCalledWith(expect.objectContaining({ credit: 40 }));
   });
 });
 

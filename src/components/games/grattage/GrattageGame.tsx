@@ -6,6 +6,8 @@ import { RewardedAdRunner } from '../../../core/ads';
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { ModalLostIntertitiel } from '../../../core/kit';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
+import { settleMoneyCall, UNSHOWN_TEXT } from '../../../core/kit/settle';
 import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
@@ -19,7 +21,6 @@ import {
   type GrattageBonus,
   type GrattageRow,
   getTicketPub,
-  newTicketKey,
 } from '../../../services/scratch';
 import { loadPicture } from '../scratch/picture';
 import { CardStage } from './CardStage';
@@ -45,11 +46,16 @@ export interface GrattageGameProps {
   setHasMise: (hasMise: boolean) => void;
 }
 
+/** The title of the notice of a ticket whose reply never came. */
+export const UNSHOWN_TITLE = 'VOTRE TICKET';
+
 /**
  * The scratch-card game: the ticket choice (for balles, or for a video in the ad-funded
  * themes), then the card with its symbol area and its bonus area. The server decides the
- * ticket and holds the balances: the game only takes the price off the shown balance at once
- * and reloads the player's record after the reveal.
+ * ticket, pays it when it sells it, and holds the balances: the pill shows the player's record
+ * as the server holds it after each sale, and again after the reveal. A sale without reply is
+ * settled from the server (the pill), even once the screen is closed; no list shows a ticket,
+ * so the player is told plainly that it could not be shown.
  */
 export function GrattageGame({ setHasMise }: GrattageGameProps) {
   const config = useConfig();
@@ -99,8 +105,8 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
   /** Whether the current ticket's end step has run. */
   const ended = useRef(true);
-  /** The key of the last create of each kind that failed, sent again by the next try. */
-  const keys = useRef<{ paid?: string; pub?: string }>({});
+  /** A sale got no reply and is being read back. */
+  const [checking, setChecking] = useState(false);
   const pub = isAdFunded(config);
 
   const setScratched = (on: boolean) => {
@@ -181,18 +187,19 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
       return false;
     }
     setLoading(true);
-    const kind = isPub ? 'pub' : 'paid';
-    const key = (keys.current[kind] ??= newTicketKey());
-    try {
-      const ticket = await create(createBody(me._id, config.name, isPub), key);
-      keys.current[kind] = undefined;
-      if (!mounted.current) return false;
+    const settled = await settleMoneyCall({
+      area: 'scratch',
+      send: (key) => create(createBody(me._id, config.name, isPub), key),
+      userId: me._id,
+      updateUser,
+      onUnknown: () => mounted.current && setChecking(true),
+    });
+    if (!mounted.current) return false;
+    setChecking(false);
+    if (settled.kind === 'done') {
+      const ticket = settled.value;
       setStartPub(false);
-      if (!isPub) {
-        const latest = userRef.current ?? me;
-        void updateUser({ ...latest, credit: latest.credit - config.price }).catch(() => {});
-        attribution.trackEvent(adjustEvents.gamePlayed);
-      }
+      if (!isPub) attribution.trackEvent(adjustEvents.gamePlayed);
       void SoundPlayer.playSound('background');
       setScratched(false);
       setScratchedBonus(false);
@@ -209,14 +216,12 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
       setHasMise(true);
       if (isPub) setNbTicketPubUse((n) => (n ?? 0) + 1);
       return true;
-    } catch {
-      if (!mounted.current) return false;
-      setLoading(false);
-      setStartPub(false);
-      // The price is the server's business: show the balance it holds.
-      void reload();
-      return false;
     }
+    // The settle step has shown the balance the server holds.
+    setLoading(false);
+    setStartPub(false);
+    if (settled.kind !== 'refused') setMessage({ title: UNSHOWN_TITLE, text: UNSHOWN_TEXT });
+    return false;
   };
 
   const playPaid = () => {
@@ -336,6 +341,7 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
         />
       )}
       <HelpButton onPress={() => setHelp(true)} />
+      <SettleNotice checking={checking} testID="grattage.checking" />
       {pub ? (
         <RewardedAdRunner
           startPub={startPub}

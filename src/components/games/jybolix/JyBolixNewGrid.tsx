@@ -14,10 +14,11 @@ import {
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { useAuth } from '../../../core/session';
-import { refreshUser } from '../../../core/session/refreshUser';
 import { BACK_TO } from '../../../core/navigation/routes';
 import type { JyBolixTirage } from '../../../services/drawRecords';
-import { createUserGrille } from '../../../services/userGrille';
+import { createUserGrille, getWaitGrille } from '../../../services/userGrille';
+import { settleMoneyCall, UNSHOWN_TEXT } from '../../../core/kit/settle';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
 import { DicePicture } from '../jycash/art';
 import { GradientButton, HelpButton } from './buttons';
 import {
@@ -42,6 +43,31 @@ import {
 } from './newGrid';
 import { BALLE_ICON, BLUE, DARK_RED } from './theme';
 import { useFavoris } from './useFavoris';
+
+/** A grid without reply that the coming draw's list could not show. */
+const UNSHOWN_GRID: GridMessage = { title: 'votre grille', text: UNSHOWN_TEXT, button: 'ok' };
+/** A grid without reply that the coming draw's list shows was not taken. */
+const SEND_FAILED: GridMessage = {
+  title: 'oups… 😢',
+  text: "Une erreur est survenue dans l'enregistrement de votre grille. Merci de réessayer ultérieurement.",
+  button: 'ok',
+};
+
+/** How many of the coming draw's grids are this one; null when the list cannot be read. */
+async function waitingCopies(grid: { grille_numbers: number[]; grille_stars: number }) {
+  const key = (numbers: readonly number[], star: unknown) =>
+    `${[...numbers].sort((a, b) => a - b).join()}|${String(star)}`;
+  try {
+    const list = (await getWaitGrille())?.userGrills?.userGrillNotPlay;
+    if (!Array.isArray(list)) return null;
+    const mine = key(grid.grille_numbers, grid.grille_stars);
+    return list.filter(
+      (g) => Array.isArray(g?.grille_numbers) && key(g.grille_numbers, g.grille_stars) === mine,
+    ).length;
+  } catch {
+    return null;
+  }
+}
 
 const NUMBERS = Array.from({ length: NUMBER_MAX }, (_, i) => i + 1);
 const CHANCES = Array.from({ length: CHANCE_MAX }, (_, i) => i + 1);
@@ -142,10 +168,8 @@ export function JyBolixNewGrid({
     [chances, selectSound],
   );
 
-  /** Brings the header's balance to what the server holds; a failure leaves it as it was. */
-  const reloadUser = useCallback(async () => {
-    await refreshUser(userId, updateUser);
-  }, [userId, updateUser]);
+  /** A grid without reply is being read back. */
+  const [checking, setChecking] = useState(false);
 
   const play = async () => {
     if (!isComplete(numbers, chances)) {
@@ -155,21 +179,38 @@ export function JyBolixNewGrid({
     if (sendingRef.current || !userId) return;
     sendingRef.current = true;
     setSending(true);
-    try {
-      await createUserGrille({ userId, grille_numbers: numbers, grille_stars: chances[0] });
-    } catch (e) {
+    const grid = { grille_numbers: numbers, grille_stars: chances[0] };
+    // The coming draw's grids like this one before it is sent: one more is this grid.
+    const before = await waitingCopies(grid);
+    const settled = await settleMoneyCall({
+      area: 'bolix-grid',
+      send: (key) => createUserGrille({ userId, ...grid }, key),
+      readBack: async () => {
+        if (before === null) return 'unknown';
+        const now = await waitingCopies(grid);
+        if (now === null) return 'unknown';
+        return now > before ? 'taken' : 'not-taken';
+      },
+      userId,
+      updateUser,
+      onUnknown: () => alive.current && setChecking(true),
+    });
+    if (!alive.current) return;
+    setChecking(false);
+    if (settled.kind !== 'done' && settled.kind !== 'taken') {
       sendingRef.current = false;
-      if (!alive.current) return;
       setSending(false);
-      const refusal = e instanceof Error ? REFUSALS[e.message] : undefined;
+      const refusal =
+        settled.kind === 'refused'
+          ? REFUSALS[settled.error.message]
+          : settled.kind === 'unshown'
+            ? UNSHOWN_GRID
+            : SEND_FAILED;
       if (refusal) showMessage(refusal);
-      await reloadUser();
       return;
     }
-    if (!alive.current) return;
     setFavoriteState(0);
     setModal({ kind: 'success' });
-    await reloadUser();
     validateSound();
     attribution.trackEvent(adjustEvents.gamePlayed);
   };
@@ -293,6 +334,7 @@ export function JyBolixNewGrid({
         </GradientButton>
         <View style={styles.barSpacer} />
       </View>
+      <SettleNotice checking={checking} testID="jybolix.checking" />
       <GridModal visible={modal !== null} onClose={close} testID="jybolix.modal">
         {modal?.kind === 'message' ? (
           <MessageView message={modal.message} onButton={onMessageButton} />

@@ -46,6 +46,7 @@ import {
 } from './selection';
 import { useDrawCycle } from './useDrawCycle';
 import { type Selection, useGridValidation } from './useGridValidation';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
 import { useUserGrilles } from './useUserGrilles';
 import { useJyCashVariant } from './VariantContext';
 
@@ -75,7 +76,7 @@ export function JyCashHomeScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const { state } = useAuth();
+  const { state, updateUser } = useAuth();
   const userId = state.user?._id;
   const lists = useUserGrilles(userId, variant.nameTirage);
   const cycle = useDrawCycle(variant, lists.reloadAfterDraw);
@@ -141,6 +142,7 @@ export function JyCashHomeScreen() {
     newTirages: lists.newTirages,
     getUserGrilles: lists.getUserGrilles,
     reloadUser: cycle.reloadUser,
+    updateUser,
     showMessage,
     isAlive,
   });
@@ -285,6 +287,7 @@ export function JyCashHomeScreen() {
         )}
       </View>
 
+      <SettleNotice checking={validation.checking} testID="jycash.checking" />
       <JyCashModal
         visible={message.visible}
         title={message.title}

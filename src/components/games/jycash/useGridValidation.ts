@@ -2,9 +2,11 @@ import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 
 
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
+import { type ReadBack, settleMoneyCall, UNSHOWN_TEXT } from '../../../core/kit/settle';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import type { Grille, Tirage } from '../../../services/drawRecords';
-import { canPlayPub, jycash } from '../../../services/jycash';
+import { canPlayPub, getAllNewGrilleByUserId, jycash } from '../../../services/jycash';
+import type { UserRecord } from '../../../services/user';
 import { getTirageById } from '../../../services/tirages';
 import {
   failureMessage,
@@ -33,15 +35,34 @@ interface Options {
   newTirages: Grille[] | undefined;
   getUserGrilles: () => Promise<void>;
   reloadUser: () => Promise<void>;
+  /** The session's, for the pill after a grid. */
+  updateUser: (record: UserRecord) => Promise<void>;
   showMessage: (r: Refusal) => void;
   isAlive: () => boolean;
 }
 
+/** Told when a grid without reply could not be shown: the pill is the server's. */
+export const UNSHOWN_GRID: Refusal = { title: 'VOTRE GRILLE', text: UNSHOWN_TEXT };
+
+const gridKey = (numbers: readonly number[], stars: readonly number[]) =>
+  [numbers, stars].map((part) => [...part].sort((a, b) => a - b).join()).join('|');
+
+/** How many grids of "À venir" are this grid. */
+const copies = (news: readonly Grille[], grid: Selection) =>
+  news.filter(
+    (g) =>
+      Array.isArray(g?.numbers) &&
+      Array.isArray(g.stars) &&
+      gridKey(g.numbers, g.stars) === gridKey(grid.numbers, grid.stars),
+  ).length;
+
 /**
  * Turns the chosen grid into a grid on the server: Jy100 and Jy1000 pay for it, Jy50 pays 10
  * balles or plays a rewarded video first. The server charges and refuses; each refusal gets
- * its text, and the balances shown are reloaded after every attempt that reached the server.
- * A press while the same path runs sends nothing.
+ * its text, and the pill is the server's record after every attempt. A grid without reply is
+ * read back from "À venir": listed, it is confirmed as if the reply had come; the failure
+ * text only shows when the list shows it was not taken. A press while the same path runs
+ * sends nothing.
  */
 export function useGridValidation(o: Options) {
   const latest = useRef(o);
@@ -57,6 +78,8 @@ export function useGridValidation(o: Options) {
   const [rewarded, setRewarded] = useState(false);
   const [confirmed, setConfirmed] = useState<Selection | null>(null);
   const [pubCount, setPubCount] = useState<number | null>(null);
+  /** A grid without reply is being read back. */
+  const [checking, setChecking] = useState(false);
   // `asked`: a video was asked for and its reward not yet taken (one grid per video).
   const busy = useRef({ paid: false, pub: false, reward: false, asked: false });
 
@@ -76,22 +99,52 @@ export function useGridValidation(o: Options) {
   /** Sends the grid; true once the server took it. */
   const send = useCallback(
     async (grid: Selection, isPub?: boolean): Promise<boolean> => {
-      const { userId, isAlive, showMessage, reloadUser } = latest.current;
-      try {
-        if (!userId) throw new Error('signed out');
-        await jycash(userId, {
-          numbers: grid.numbers,
-          stars: grid.stars,
-          nameTirage: variant.nameTirage,
-          ...(variant.adGrids ? { isPub: isPub === true } : {}),
-        });
-      } catch (failure) {
-        if (!isAlive()) return false;
-        showMessage(refusalFor(variant, failureMessage(failure)));
-        void reloadUser();
+      const { userId, isAlive, showMessage, updateUser, newTirages } = latest.current;
+      if (!userId) {
+        showMessage(refusalFor(variant, failureMessage(new Error('signed out'))));
         return false;
       }
+      // The grids like this one that "À venir" held before: one more is this grid.
+      const before = newTirages ? copies(newTirages, grid) : null;
+      const readBack = async (): Promise<ReadBack> => {
+        if (before === null) return 'unknown';
+        const { data } = await getAllNewGrilleByUserId(userId, variant.nameTirage);
+        if (!Array.isArray(data?.news)) return 'unknown';
+        return copies(data.news, grid) > before ? 'taken' : 'not-taken';
+      };
+      const settled = await settleMoneyCall({
+        area: 'grid',
+        send: (key) =>
+          jycash(
+            userId,
+            {
+              numbers: grid.numbers,
+              stars: grid.stars,
+              nameTirage: variant.nameTirage,
+              ...(variant.adGrids ? { isPub: isPub === true } : {}),
+            },
+            key,
+          ),
+        readBack,
+        userId,
+        updateUser,
+        onUnknown: () => isAlive() && setChecking(true),
+      });
       if (!isAlive()) return false;
+      setChecking(false);
+      if (settled.kind === 'refused') {
+        showMessage(refusalFor(variant, failureMessage(settled.error)));
+        return false;
+      }
+      if (settled.kind === 'not-taken') {
+        showMessage(refusalFor(variant, undefined));
+        return false;
+      }
+      if (settled.kind === 'unshown') {
+        showMessage(UNSHOWN_GRID);
+        void latest.current.getUserGrilles();
+        return false;
+      }
       attribution.trackEvent(adjustEvents.gamePlayed);
       SoundPlayer.playSound('validate');
       setConfirmed(grid);
@@ -121,8 +174,7 @@ export function useGridValidation(o: Options) {
       release();
       return;
     }
-    if (await send(grid)) void latest.current.reloadUser();
-    else release();
+    if (!(await send(grid))) release();
   }, [send]);
 
   /** Jy50's check before either of its buttons sends anything. */
@@ -161,7 +213,6 @@ export function useGridValidation(o: Options) {
     if (jy50Check(grid)) {
       const accepted = await send(grid, false);
       afterJy50(accepted, false);
-      if (accepted) await latest.current.reloadUser();
     }
     busy.current.paid = false;
     if (latest.current.isAlive()) setPlayLoading(false);
@@ -230,6 +281,7 @@ export function useGridValidation(o: Options) {
     startPub,
     rewarded,
     confirmed,
+    checking,
     pubCount,
     setPubCount,
     createJyCash: variant.adGrids ? createPub : createPaid,

@@ -6,6 +6,8 @@ import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { create, redeem, UNREADABLE_TICKET } from '../../../services/astro';
 import { getUser, haveWinOnce } from '../../../services/user';
 import { getUserGames } from '../../../services/userGames';
+import { UnreadableReply } from '../../../core/api/outcome';
+import { CHECKING_TEXT, UNSHOWN_TEXT } from '../../../core/kit/settle';
 import { ScopeGame } from './ScopeGame';
 
 const mockPlayer: { current: Record<string, unknown> | null } = { current: null };
@@ -80,7 +82,7 @@ async function buy(label = 'JOUER  5') {
   await advance(500);
 }
 
-test('a double tap buys one ticket; the price goes at once, the played event once accepted', async () => {
+test('a double tap buys one ticket; the pill is the server’s, the played event once accepted', async () => {
   let accept!: (t: unknown) => void;
   mocked(create).mockReturnValue(new Promise((r) => (accept = r)));
   await open();
@@ -89,7 +91,7 @@ test('a double tap buys one ticket; the price goes at once, the played event onc
   await tap('CHARGEMENT');
   await fireEvent.press(screen.getByTestId('scope.action'));
   expect(create).toHaveBeenCalledTimes(1);
-  expect(mockUpdateUser).toHaveBeenCalledWith(expect.objectContaining({ credit: 95 }));
+  expect(mockUpdateUser).not.toHaveBeenCalledWith(expect.objectContaining({ credit: 95 }));
   expect(attribution.trackEvent).not.toHaveBeenCalled();
   expect(plays()).toContain('validate');
   await act(async () => accept({ result: 30, ticketId: 't1' }));
@@ -100,25 +102,67 @@ test('a double tap buys one ticket; the price goes at once, the played event onc
 });
 
 test.each([
-  ['a reply without a ticket id', new Error(UNREADABLE_TICKET), 3, true],
-  ['a refusal, with 5 balles left', new Error('No money'), 5, false],
+  ['a refusal, with 3 balles left', new Error('No money'), 3, 0, true, null],
+  ['a refusal, with 5 balles left', new Error('No money'), 5, 0, false, null],
+  // the server may have sold a ticket: read back, then told plainly, no chest
+  [
+    'a reply without a ticket id',
+    new UnreadableReply(UNREADABLE_TICKET),
+    3,
+    7000,
+    false,
+    UNSHOWN_TEXT,
+  ],
 ])(
-  'a failed create (%s) reloads, resets and tells of a low balance',
-  async (_n, e, left, chest) => {
+  'a failed create (%s) settles the pill, resets and tells of a low balance',
+  async (_n, e, left, wait, chest, notice) => {
     mocked(create).mockRejectedValue(e);
     mocked(getUser).mockResolvedValue({ user: { _id: 'u1', credit: left } });
     await open();
     mocked(getUser).mockClear();
     await tap('LION');
     await tap('JOUER  5');
-    await advance(0);
-    expect(getUser).toHaveBeenCalledTimes(1);
+    await advance(wait);
+    expect(getUser).toHaveBeenCalledTimes(wait ? 3 : 1);
+    expect(create).toHaveBeenCalledTimes(1);
     expect(mockUpdateUser).toHaveBeenLastCalledWith({ _id: 'u1', credit: left });
     expect(screen.getByLabelText('ALÉATOIRE')).toBeTruthy();
     expect(screen.queryByText('Pas assez de balles…') !== null).toBe(chest);
+    if (notice) expect(screen.getByText(notice)).toBeTruthy();
     expect(attribution.trackEvent).not.toHaveBeenCalled();
   },
 );
+
+test('a redeem without reply is sent again with the same key until the server answers', async () => {
+  mocked(redeem).mockRejectedValueOnce(Object.assign(new Error('timeout'), { noReply: true }));
+  await open();
+  await buy();
+  await tap('AUTO-GRATTE');
+  await advance(0);
+  expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+  await advance(1000);
+  expect(redeem).toHaveBeenCalledTimes(2);
+  expect(mocked(redeem).mock.calls[1][2]).toBe(mocked(redeem).mock.calls[0][2]);
+  await advance(3000);
+  expect(screen.getByText('FÉLICITATIONS !')).toBeTruthy();
+});
+
+test.each([
+  ['after the sale', false],
+  ['while the sale is on its way', true],
+])('a ticket left by a screen closed %s is redeemed in the background, once', async (_n, early) => {
+  let sell!: (t: unknown) => void;
+  if (early) mocked(create).mockReturnValueOnce(new Promise((r) => (sell = r)));
+  const view = await render(<ScopeGame navigation={navigation} setHasMise={setHasMise} />);
+  await advance(0);
+  await buy();
+  await view.unmount();
+  if (early) await act(async () => sell({ result: 30, ticketId: 't1' }));
+  await advance(0);
+  expect(redeem).toHaveBeenCalledTimes(1);
+  expect(redeem).toHaveBeenCalledWith('u1', 't1', expect.any(String));
+  expect(plays()).not.toContain('win');
+});
 
 test('a failed redeem shows "Réessayer"; the retry is sent once and the end comes once', async () => {
   mocked(redeem).mockRejectedValueOnce(new Error('Network Error'));
@@ -126,7 +170,7 @@ test('a failed redeem shows "Réessayer"; the retry is sent once and the end com
   await buy();
   await tap('AUTO-GRATTE');
   await advance(0);
-  expect(redeem).toHaveBeenCalledWith('u1', 't1');
+  expect(redeem).toHaveBeenCalledWith('u1', 't1', expect.any(String));
   await advance(3000);
   expect(screen.queryByText('FÉLICITATIONS !')).toBeNull();
   expect(setHasMise).toHaveBeenLastCalledWith(true);

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { adjustEvents } from '../../../core/attribution/events';
 import { attribution } from '../../../core/attribution';
 import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
+import { type MoneyCall, settleMoneyCall, UNSHOWN_TEXT } from '../../../core/kit/settle';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
 import { useScreenTimers } from '../../../core/kit/useTimers';
 import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
@@ -22,6 +24,27 @@ export const GUEST_RESULT = 30;
 export const END_DELAY_MS = 3000;
 export const FIRST_VISIT_KEY = 'ZuliScope';
 export const RETRY_LABEL = 'Réessayer';
+
+/**
+ * Redeems a ticket the server sold, settling the pill; resent with the same key while its
+ * outcome is unknown (a ticket is paid once, whoever sends its redeem). It runs on its own,
+ * so a ticket left by a closing screen is ended all the same.
+ */
+export function redeemTicket(
+  userId: string,
+  ticketId: string,
+  updateUser: MoneyCall<unknown>['updateUser'],
+  onUnknown?: () => void,
+) {
+  return settleMoneyCall({
+    area: 'astro-redeem',
+    send: (key) => redeem(userId, ticketId, key),
+    resendWhileUnknown: true,
+    userId,
+    updateUser,
+    onUnknown,
+  });
+}
 
 /** The ticket in play, beside React state: the steps read it within the same frame. */
 interface TicketRef {
@@ -75,15 +98,27 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
   const [showFound, setShowFoundTicket] = useState(false);
   const [end, setEnd] = useState(false);
   const [redeemFailed, setRedeemFailed] = useState(false);
+  /** A paying call got no reply and is read back; then what became of it, when told. */
+  const [checking, setChecking] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   const [chest, setChest] = useState(false);
   const [first, setFirst] = useState(false);
   const [help, setHelp] = useState(false);
 
   const mounted = useRef(true);
+  const updateUserRef = useRef(updateUser);
+  useEffect(() => {
+    updateUserRef.current = updateUser;
+  }, [updateUser]);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // A ticket bought and not yet redeemed is ended in the background: its gain is kept.
+      const t = ticket.current;
+      const u = userRef.current;
+      if (u && t.id && !t.redeemed && !t.redeeming)
+        void redeemTicket(u._id, t.id, updateUserRef.current);
     };
   }, []);
   const { later } = useScreenTimers();
@@ -160,22 +195,40 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
       return;
     }
     markReady(false);
-    void updateUser({ ...u, credit: u.credit - PRICE }).catch(() => undefined);
-    create(u._id).then(
-      (bought) => {
-        if (!mounted.current) return;
+    setNotice(null);
+    /** The record the settle step read last: whether a chest is needed. */
+    let read: UserRecord | null = null;
+    void settleMoneyCall({
+      area: 'astro',
+      send: (key) => create(u._id, key),
+      userId: u._id,
+      updateUser: (record) => {
+        read = record;
+        return updateUser(record);
+      },
+      onUnknown: () => mounted.current && setChecking(true),
+    }).then((settled) => {
+      if (settled.kind === 'done') {
+        const bought = settled.value;
+        // Sold while the screen was closing: ended in the background.
+        if (!mounted.current) {
+          void redeemTicket(u._id, bought.ticketId, updateUserRef.current);
+          return;
+        }
+        setChecking(false);
         enterTicket(sign, bought.result, bought.ticketId);
         setHasMise(true);
         markReady(true);
         attribution.trackEvent(adjustEvents.gamePlayed);
-      },
-      async () => {
-        const fresh = await reload();
-        if (!mounted.current) return;
-        if (fresh && fresh.credit < PRICE) setChest(true);
-        resetGame();
-      },
-    );
+        return;
+      }
+      if (!mounted.current) return;
+      setChecking(false);
+      const fresh = read as UserRecord | null;
+      if (settled.kind !== 'refused') setNotice(UNSHOWN_TEXT);
+      else if (fresh && fresh.credit < PRICE) setChest(true);
+      resetGame();
+    });
   };
 
   const sendRedeem = () => {
@@ -184,25 +237,25 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
     if (!u || !t.id || t.redeemed || t.redeeming) return;
     t.redeeming = true;
     setRedeemFailed(false);
-    redeem(u._id, t.id).then(
-      () => {
+    void redeemTicket(u._id, t.id, updateUser, () => mounted.current && setChecking(true)).then(
+      (settled) => {
         t.redeeming = false;
+        if (settled.kind === 'done') {
+          t.redeemed = true;
+          t.id = null;
+        }
         if (!mounted.current || ticket.current !== t) return;
-        t.redeemed = true;
-        t.id = null;
+        setChecking(false);
+        if (settled.kind !== 'done') {
+          setRedeemFailed(true);
+          return;
+        }
         setHasMise(false);
-        void reload();
         later(END_DELAY_MS, () => {
           if (ticket.current !== t) return;
           void SoundPlayer.playSound(resultRef.current && resultRef.current > 0 ? 'win' : 'lose');
           setEnd(true);
         });
-      },
-      () => {
-        t.redeeming = false;
-        if (!mounted.current || ticket.current !== t) return;
-        setRedeemFailed(true);
-        void reload();
       },
     );
   };
@@ -336,6 +389,7 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
           <Text style={styles.helpText}>?</Text>
         </Pressable>
       </View>
+      <SettleNotice checking={checking} text={notice} testID="scope.settle" />
       <HelpModal visible={help} close={() => setHelp(false)} />
       <ChestModal
         visible={chest}

@@ -18,8 +18,15 @@ import { adjustEvents } from '../../../core/attribution/events';
 import { checkChestOpen, showChestOpen, useAuth } from '../../../core/session';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { sounds } from '../../../core/sound/sounds';
-import { getChestResult, getUserChest, openChest, updateChest } from '../../../services/chest';
-import { getUser } from '../../../services/user';
+import {
+  getChestResult,
+  getUserChest,
+  openChest,
+  type ServerChest,
+  updateChest,
+} from '../../../services/chest';
+import { getUser, type UserRecord } from '../../../services/user';
+import { CHECKING_TEXT, settleMoneyCall, UNSHOWN_TEXT } from '../../../core/kit/settle';
 import { ChestCountdown } from './ChestCountdown';
 import { ChestResultModal } from './ChestResultModal';
 import {
@@ -42,6 +49,80 @@ import { chestPictures } from './pictures';
 /** How long a collected chest stays in the row. */
 export const CHEST_LEAVE_MS = 500;
 
+interface RowSession {
+  auth: { user: UserRecord | null };
+  updateUser: (record: UserRecord) => Promise<void>;
+}
+
+/** The chest as the server lists it now, or undefined when the list cannot be read. */
+const listedChest = (idChest: number) =>
+  getUserChest().then(
+    (list) => list.chests[idChest],
+    () => undefined,
+  );
+
+/** Whose pill a chest call settles; the row shows that it checks. */
+const settledFor = (session: RowSession, dispatch: (event: ChestEvent) => void) => ({
+  userId: session.auth.user?._id ?? '',
+  updateUser: session.updateUser,
+  onUnknown: () => dispatch({ type: 'checking' }),
+});
+
+/**
+ * Reports a granted video. Without a reply, the list tells whether the server counted it
+ * (more videos than the row knew); the report is resent with the same key meanwhile (a
+ * server that counted it answers "already seen"; no balle moves with it).
+ */
+async function settleVideo(
+  idChest: number,
+  nbPub: number,
+  session: RowSession,
+  dispatch: (event: ChestEvent) => void,
+): Promise<void> {
+  let listed: ServerChest | undefined;
+  const settled = await settleMoneyCall({
+    area: 'chest-video',
+    send: (key) => updateChest({ idChest }, key),
+    resendWhileUnknown: true,
+    readBack: async () => {
+      const chest = await listedChest(idChest);
+      if (!chest) return 'unknown';
+      listed = chest;
+      return chest.nbPub > nbPub ? 'taken' : 'not-taken';
+    },
+    ...settledFor(session, dispatch),
+  });
+  if (settled.kind === 'done') dispatch({ type: 'settled', update: settled.value });
+  else if (settled.kind === 'taken' && listed) dispatch({ type: 'settledFromList', chest: listed });
+  else dispatch({ type: 'failed' });
+}
+
+/**
+ * Collects the chest; the pill is then read from the server. Without a reply the collect is
+ * resent with the same key (a server that already credited it refuses a second collect) and
+ * the list tells whether the chest was collected.
+ */
+async function collect(
+  idChest: number,
+  session: RowSession,
+  dispatch: (event: ChestEvent) => void,
+): Promise<void> {
+  const settled = await settleMoneyCall({
+    area: 'chest',
+    send: (key) => openChest({ idChest }, key),
+    resendWhileUnknown: true,
+    readBack: async () => {
+      const chest = await listedChest(idChest);
+      if (!chest) return 'unknown';
+      return chest.open ? 'taken' : 'not-taken';
+    },
+    ...settledFor(session, dispatch),
+  });
+  if (settled.kind === 'done' || settled.kind === 'taken') dispatch({ type: 'collected' });
+  else if (settled.kind === 'unshown') dispatch({ type: 'collectUnshown' });
+  else dispatch({ type: 'failed' });
+}
+
 export interface ChestRowProps {
   /** The row's place in its parent, for a screen that scrolls to it. */
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -56,15 +137,15 @@ export function ChestRow({ onLayout }: ChestRowProps) {
   const navigation = useNavigation();
   const appLovin = useAppLovin();
   const smartAd = useSmartAd();
-  const { state: auth, updateGain, updateUser } = useAuth();
+  const { state: auth, updateUser } = useAuth();
 
   const [view, setView] = useState<ChestState>(initialChestState);
   const machine = useRef<ChestState>(initialChestState);
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const session = useRef({ auth, updateGain, updateUser, navigation });
+  const session = useRef({ auth, updateUser, navigation });
   useEffect(() => {
-    session.current = { auth, updateGain, updateUser, navigation };
+    session.current = { auth, updateUser, navigation };
   });
 
   // `run` and `dispatch` call each other; both only read refs, so one pair serves the row's life.
@@ -113,19 +194,10 @@ export function ChestRow({ onLayout }: ChestRowProps) {
           );
           return;
         case 'settle':
-          updateChest({ idChest: effect.idChest }).then(
-            (update) => dispatch({ type: 'settled', update }),
-            fail,
-          );
+          void settleVideo(effect.idChest, effect.nbPub, session.current, dispatch);
           return;
         case 'collect':
-          openChest({ idChest: effect.idChest }).then(
-            (result) => dispatch({ type: 'collected', result }),
-            fail,
-          );
-          return;
-        case 'credit':
-          session.current.updateGain(effect.amount, 0).catch(() => undefined);
+          void collect(effect.idChest, session.current, dispatch);
           return;
         case 'removeLater':
           timers.current.push(
@@ -288,9 +360,12 @@ export function ChestRow({ onLayout }: ChestRowProps) {
         acceptModal={() => dispatch({ type: 'dismiss', choice: 'accept' })}
       />
       <ChestErrorModal visible={s.modal === 'error'} onClose={dismiss} />
-      <Modal transparent visible={s.rewardPending} statusBarTranslucent>
+      <ChestErrorModal visible={s.modal === 'unshown'} onClose={dismiss} text={UNSHOWN_TEXT} />
+      <Modal transparent visible={s.rewardPending || s.checking} statusBarTranslucent>
         <View style={styles.pending} testID="home.chest_row.pending">
-          <Text style={styles.pendingText}>Chargement du gain</Text>
+          <Text style={styles.pendingText}>
+            {s.checking ? CHECKING_TEXT : 'Chargement du gain'}
+          </Text>
           <ActivityIndicator size="large" color="white" />
         </View>
       </Modal>

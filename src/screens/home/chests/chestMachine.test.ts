@@ -95,9 +95,9 @@ describe('the chest row, event by event', () => {
   }
   const cases: Record<string, Case> = {
     'a free chest: gain fetched, result shown, the cross collects and credits': {
-      events: [...toResult, { type: 'collect' }, { type: 'collected', result: 8 }],
+      events: [...toResult, { type: 'collect' }, { type: 'collected' }],
       modal: 'none',
-      effects: [...resultFx, 'collect:0', 'credit', 'removeLater'],
+      effects: [...resultFx, 'collect:0', 'removeLater'],
       result: null,
       row: 'F0 A1 F2 A3',
     },
@@ -107,11 +107,11 @@ describe('the chest row, event by event', () => {
         fresh,
         gain(8),
         { type: 'collect' },
-        { type: 'collected', result: 8 },
+        { type: 'collected' },
         { type: 'removeLeaving' },
       ],
       modal: 'none',
-      effects: [...resultFx, 'collect:0', 'credit', 'removeLater'],
+      effects: [...resultFx, 'collect:0', 'removeLater'],
       row: 'A1 F2 A3',
     },
     'a double tap asks the server once': {
@@ -205,14 +205,14 @@ describe('the chest row, event by event', () => {
       result: 15,
       openPub: true,
     },
-    'an ad chest with both videos counted: no doubling': {
+    'an ad chest with both videos counted: the doubled gain, no doubling': {
       events: [
         tap(3),
         { type: 'tapListed', list: list(free(8), ad(5), free(12), ad(15, { nbPub: 2 })) },
       ],
       modal: 'result',
       effects: ['tapList'],
-      result: 15,
+      result: 30,
       openPub: false,
     },
     'doubling with Smart AdServer: the server’s gain shows twice over': {
@@ -234,12 +234,55 @@ describe('the chest row, event by event', () => {
       modal: 'result',
       effects: [...resultFx, 'appLovinPlay'],
     },
-    'a doubling video already counted shows the chest’s own gain, no doubling': {
+    'a doubling video already counted shows the doubled gain that the collect credits': {
       events: [...toResult, { type: 'double', draw: 0.9 }, { type: 'reward' }, SEEN],
       modal: 'result',
       effects: [...resultFx, 'appLovinPlay', 'settle:0'],
-      result: 8,
+      result: 16,
       openPub: false,
+    },
+    'a free chest whose doubling the server counted (a timed-out report): 16, no doubling': {
+      events: [
+        tap(0),
+        { type: 'tapListed', list: list(free(8, { nbPub: 1 }), ad(5), free(12), ad(15)) },
+        gain(8),
+      ],
+      modal: 'result',
+      effects: resultFx,
+      result: 16,
+      openPub: false,
+    },
+    'a report without reply that the list shows counted: the doubled gain, checked first': {
+      events: [
+        ...toResult,
+        { type: 'double', draw: 0.9 },
+        { type: 'reward' },
+        { type: 'checking' },
+        { type: 'settledFromList', chest: free(8, { nbPub: 1 }) },
+      ],
+      modal: 'result',
+      effects: [...resultFx, 'appLovinPlay', 'settle:0'],
+      result: 16,
+      openPub: false,
+    },
+    'an ad chest’s opening video without reply, listed counted: its gain, the doubling offered': {
+      events: [
+        ...toChooser,
+        { type: 'play', slot: 1 },
+        { type: 'reward' },
+        { type: 'checking' },
+        { type: 'settledFromList', chest: ad(5, { nbPub: 1 }) },
+      ],
+      modal: 'result',
+      effects: [...chooserFx, 'appLovinPlay', 'settle:1'],
+      result: 5,
+      openPub: true,
+    },
+    'a collect that could not be shown: told so, the row read again': {
+      events: [...toResult, { type: 'collect' }, { type: 'checking' }, { type: 'collectUnshown' }],
+      modal: 'unshown',
+      effects: [...resultFx, 'collect:0', 'loadList'],
+      result: null,
     },
     'two rewards of one video are settled once': {
       events: [

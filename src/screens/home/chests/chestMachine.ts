@@ -8,7 +8,7 @@ import type { ChestList, ChestUpdate, ServerChest } from '../../../services/ches
  */
 
 export type ChestModal =
-  'none' | 'help' | 'choice' | 'result' | 'warning' | 'opened' | 'adNotice' | 'error';
+  'none' | 'help' | 'choice' | 'result' | 'warning' | 'opened' | 'adNotice' | 'error' | 'unshown';
 
 /** A chest of the row: the server's record and its place in the server's list. */
 export interface RowChest extends ServerChest {
@@ -45,6 +45,8 @@ export interface ChestState {
   collecting: boolean;
   /** The `index` of the chest that leaves the row after its collect. */
   leaving: number | null;
+  /** A collect or a video's settlement got no reply: the row reads the server back. */
+  checking: boolean;
 }
 
 export const initialChestState: ChestState = {
@@ -62,6 +64,7 @@ export const initialChestState: ChestState = {
   tapAt: null,
   collecting: false,
   leaving: null,
+  checking: false,
 };
 
 export type ChestEvent =
@@ -85,9 +88,16 @@ export type ChestEvent =
   | { type: 'showFailed' }
   | { type: 'vignette'; vignette: AdVignette }
   | { type: 'settled'; update: ChestUpdate }
+  /** A settlement without reply that the fresh list shows counted: the chest as listed. */
+  | { type: 'settledFromList'; chest: ServerChest }
+  /** A collect or settlement got no reply; the read-back is under way. */
+  | { type: 'checking' }
   /** The result modal's cross. */
   | { type: 'collect' }
-  | { type: 'collected'; result: number }
+  /** The collect done: the server's reply, or the list shows the chest collected. */
+  | { type: 'collected' }
+  /** A collect without reply that the read-backs could not show; the pill is the server's. */
+  | { type: 'collectUnshown' }
   | { type: 'removeLeaving' }
   /** The open modal's button: `accept` for "ACCEPTER", `privacy` for the consent link. */
   | { type: 'dismiss'; choice?: 'accept' | 'privacy' };
@@ -99,9 +109,9 @@ export type ChestEffect =
   | { type: 'storeFirstChestFlag' }
   | { type: 'track'; event: 'adChest' | 'freeChest' }
   | { type: 'fetchGain'; idChest: number }
-  | { type: 'settle'; idChest: number }
+  /** Reports the video; `nbPub` is the count the row knew before it. */
+  | { type: 'settle'; idChest: number; nbPub: number }
   | { type: 'collect'; idChest: number }
-  | { type: 'credit'; amount: number }
   | { type: 'removeLater' }
   | { type: 'reloadBalance' }
   | { type: 'smartAdLoad' }
@@ -151,6 +161,7 @@ function failed(state: ChestState): ChestStep {
       pubLoading: false,
       tapAt: null,
       collecting: false,
+      checking: false,
       result: null,
       openPub: true,
     },
@@ -158,11 +169,15 @@ function failed(state: ChestState): ChestStep {
   };
 }
 
-/** The selected chest with one more video counted, on the row's own record too. */
-function countVideo(state: ChestState): ChestState {
+/** Whether the server's collect credits twice the gain: the doubling video was counted. */
+export const isDoubled = (chest: ServerChest): boolean =>
+  chest.isFree ? chest.nbPub >= 1 : chest.nbPub >= 2;
+
+/** The selected chest with `nbPub` videos counted (one more by default), on the row too. */
+function countVideo(state: ChestState, nbPub?: number): ChestState {
   const sel = state.selected;
   if (!sel) return state;
-  const chest = { ...sel.chest, nbPub: sel.chest.nbPub + 1 };
+  const chest = { ...sel.chest, nbPub: nbPub ?? sel.chest.nbPub + 1 };
   return {
     ...state,
     selected: { ...sel, chest },
@@ -205,13 +220,14 @@ export function step(state: ChestState, event: ChestEvent): ChestStep {
         return { state: { ...state, tapAt: null, modal: 'opened' }, effects: [] };
       const chest: RowChest = { ...mine, nbPub: fresh.nbPub, result: fresh.result };
       const selected = { position, chest };
+      // The result shown is what the collect will credit.
       if (!chest.isFree && chest.nbPub > 0)
         return same({
           ...state,
           tapAt: null,
           selected,
-          result: chest.result,
-          openPub: chest.nbPub <= 1,
+          result: isDoubled(chest) ? 2 * chest.result : chest.result,
+          openPub: !isDoubled(chest),
           modal: 'result',
         });
       if (!chest.isFree)
@@ -233,15 +249,20 @@ export function step(state: ChestState, event: ChestEvent): ChestStep {
         effects: [{ type: 'track', event: 'adChest' }, { type: 'smartAdLoad' }],
       };
 
-    case 'gain':
+    case 'gain': {
       if (state.tapAt === null && !state.rewardPending) return same(state);
+      // A free chest whose doubling video the server already counted: its doubled gain.
+      const doubled = state.selected !== null && isDoubled(state.selected.chest);
       return same({
         ...state,
         tapAt: null,
         rewardPending: false,
-        result: event.result,
+        checking: false,
+        result: doubled ? 2 * event.result : event.result,
+        openPub: doubled ? false : state.openPub,
         modal: 'result',
       });
+    }
 
     case 'failed':
       return failed(state);
@@ -267,7 +288,7 @@ export function step(state: ChestState, event: ChestEvent): ChestStep {
       if (!sel || state.rewardPending) return same({ ...state, rewarded: true });
       return {
         state: { ...state, rewardPending: true, rewarded: true },
-        effects: [{ type: 'settle', idChest: sel.chest.index }],
+        effects: [{ type: 'settle', idChest: sel.chest.index, nbPub: sel.chest.nbPub }],
       };
     }
 
@@ -312,14 +333,16 @@ export function step(state: ChestState, event: ChestEvent): ChestStep {
       const sel = state.selected;
       if (!state.rewardPending || !sel) return same(state);
       const { update } = event;
+      // Counted already: the server credits the doubled gain.
       if (update.kind === 'seen')
         return same({
           ...state,
-          result: sel.chest.result,
+          result: 2 * sel.chest.result,
           openPub: false,
           modal: 'result',
           rewardPending: false,
           pubLoading: false,
+          checking: false,
         });
       const counted = countVideo(state);
       if (update.kind === 'none')
@@ -330,8 +353,29 @@ export function step(state: ChestState, event: ChestEvent): ChestStep {
         openPub: false,
         pubLoading: false,
         rewardPending: false,
+        checking: false,
       });
     }
+
+    case 'settledFromList': {
+      const sel = state.selected;
+      if (!state.rewardPending || !sel) return same(state);
+      const counted = countVideo(state, event.chest.nbPub);
+      const doubled = isDoubled(event.chest);
+      return same({
+        ...counted,
+        result: doubled ? 2 * event.chest.result : event.chest.result,
+        openPub: !doubled,
+        modal: 'result',
+        pubLoading: false,
+        rewardPending: false,
+        checking: false,
+      });
+    }
+
+    case 'checking':
+      if (!state.rewardPending && !state.collecting) return same(state);
+      return same({ ...state, checking: true });
 
     case 'collect': {
       const sel = state.selected;
@@ -350,13 +394,21 @@ export function step(state: ChestState, event: ChestEvent): ChestStep {
           ...state,
           leaving: state.selected.chest.index,
           rewardPending: false,
+          checking: false,
           result: null,
           smartAdFailed: false,
           pubLoading: false,
         },
-        effects: [{ type: 'credit', amount: event.result }, { type: 'removeLater' }],
+        effects: [{ type: 'removeLater' }],
       };
     }
+
+    case 'collectUnshown':
+      if (!state.collecting) return same(state);
+      return {
+        state: { ...state, modal: 'unshown', collecting: false, checking: false, result: null },
+        effects: [{ type: 'loadList' }],
+      };
 
     case 'removeLeaving':
       return same({

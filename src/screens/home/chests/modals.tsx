@@ -103,7 +103,12 @@ export interface ChestSimpleModalProps {
   onClose: () => void;
 }
 
-export function ChestErrorModal({ visible, onClose }: ChestSimpleModalProps) {
+/** The error modal; `text` in place of the generic one (a collect that could not be shown). */
+export function ChestErrorModal({
+  visible,
+  onClose,
+  text = CHEST_ERROR,
+}: ChestSimpleModalProps & { text?: string }) {
   return (
     <ModalCard
       visible={visible}
@@ -112,7 +117,7 @@ export function ChestErrorModal({ visible, onClose }: ChestSimpleModalProps) {
       testID="home.chest_row.error"
     >
       <ModalTitle noMargin>{WARNING_TITLE}</ModalTitle>
-      <ModalText>{CHEST_ERROR}</ModalText>
+      <ModalText>{text}</ModalText>
     </ModalCard>
   );
 }
