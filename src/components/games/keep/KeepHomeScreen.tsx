@@ -18,7 +18,8 @@ import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
-import { CHECKING_TEXT, UNSHOWN_TEXT, useMoneyCall } from '../../../core/kit/settle';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
+import { UNSHOWN_TEXT, useMoneyCall } from '../../../core/kit/settle';
 import { create, compare } from '../../../services/keep';
 import { getUser, GENERIC_ERROR } from '../../../services/user';
 import { redeemCall, redeemUnconfirmed, rememberRound } from './bankRound';
@@ -441,11 +442,7 @@ export default function KeepHomeScreen() {
             userMise={round.mise}
             loading={round.phase === 'creating'}
           />
-          {checking ? (
-            <Text style={styles.checking} accessibilityLiveRegion="polite" testID="keep.checking">
-              {CHECKING_TEXT}
-            </Text>
-          ) : null}
+          <SettleNotice checking={checking} testID="keep.checking" />
         </>
       ) : null}
 
@@ -545,16 +542,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   stakeTitle: { fontFamily: 'HVD', fontSize: 18, color: 'white' },
-  checking: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 96,
-    textAlign: 'center',
-    fontFamily: 'WSB',
-    fontSize: 14,
-    color: 'white',
-  },
   side: {
     position: 'absolute',
     left: 14,

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../../../core/kit/useLatest';
 import { useTimers } from '../../../core/kit/useTimers';
@@ -8,12 +8,8 @@ import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
 import { showAlert } from '../../../core/ui/alert';
 import { haveWinOnce, type UserRecord } from '../../../services/user';
-import {
-  CHECKING_TEXT,
-  settleMoneyCall,
-  UNSHOWN_TEXT,
-  useMoneyCall,
-} from '../../../core/kit/settle';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
+import { settleMoneyCall, UNSHOWN_TEXT, useMoneyCall } from '../../../core/kit/settle';
 import { balanceReadBack } from '../../../core/kit/balanceReadBack';
 import { commitCall, commitInBackground, commitUnconfirmed } from './commitRound';
 import { useLand } from './landContext';
@@ -301,11 +297,7 @@ export function LandGameScreen() {
         </View>
         <View style={styles.bottom}>
           <SymbolGaugeRow gauges={gauges} game={universe} />
-          {checking ? (
-            <Text style={styles.checking} accessibilityLiveRegion="polite" testID="land.checking">
-              {CHECKING_TEXT}
-            </Text>
-          ) : null}
+          <SettleNotice checking={checking} testID="land.checking" />
           <ButtonBar>
             <InfoButton />
             <View style={styles.go}>
@@ -343,5 +335,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', paddingBottom: 20 },
   bottom: { gap: 12 },
   go: { flex: 1 },
-  checking: { color: 'white', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
 });

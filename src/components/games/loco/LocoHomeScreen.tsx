@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
 import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
@@ -14,7 +14,8 @@ import { refreshUser } from '../../../core/session/refreshUser';
 import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
-import { CHECKING_TEXT, UNSHOWN_TEXT, useMoneyCall } from '../../../core/kit/settle';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
+import { UNSHOWN_TEXT, useMoneyCall } from '../../../core/kit/settle';
 import { create, getUserLocoLastResults, type LocoSpin } from '../../../services/loco';
 import { GENERIC_ERROR, type UserRecord } from '../../../services/user';
 import { Body } from './Body';
@@ -353,11 +354,7 @@ export default function LocoHomeScreen() {
         onLeave={leave}
         onContinue={closeModal}
       />
-      {checking ? (
-        <Text style={styles.checking} accessibilityLiveRegion="polite" testID="loco.checking">
-          {CHECKING_TEXT}
-        </Text>
-      ) : null}
+      <SettleNotice checking={checking} testID="loco.checking" />
       <LocoErrorModal
         visible={error !== null}
         text={error ?? ''}
@@ -370,14 +367,4 @@ export default function LocoHomeScreen() {
 
 const styles = StyleSheet.create({
   board: { flex: 1, justifyContent: 'center', paddingBottom: 70 },
-  checking: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 80,
-    textAlign: 'center',
-    color: 'white',
-    fontSize: 15,
-    fontWeight: 'bold',
-  },
 });
