@@ -93,26 +93,28 @@ export async function expectOneKeyPerPress(
   if (sent.keys.some((k) => k === '')) throw new Error(`a request to ${path} had no key`);
   const distinct = new Set(sent.keys).size;
   if (distinct !== presses)
-    throw new Error(`${distinct} keys on ${path} for ${presses} press(es): ${sent.keys.join(', ')}`);
+    throw new Error(
+      `${distinct} keys on ${path} for ${presses} press(es): ${sent.keys.join(', ')}`,
+    );
   return sent;
 }
 
 /**
- * Waits until the credit pill in the visible header `header` (a testID) shows the balance the
- * devserver holds, reading the record again while the app settles.
+ * Waits until a visible credit pill (in the header `header`, a testID, when given) shows the
+ * balance the devserver holds, reading the record again while the app settles.
  */
 export async function pillSettles(
   ctx: FlowContext,
-  header: string,
+  header?: string,
   timeoutMs = SETTLE_WAIT_MS,
 ): Promise<number> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const { credit } = await devRecord(ctx);
-    const pill = ctx.page
-      .getByTestId(header)
-      .filter({ visible: true })
+    const scope = header ? ctx.page.getByTestId(header).filter({ visible: true }) : ctx.page;
+    const pill = scope
       .getByTestId('credit-pill-credit')
+      .filter({ visible: true })
       .getByText(String(credit), { exact: true })
       .first();
     try {

@@ -119,34 +119,45 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'chests: a collect that fails, times out or gets a broken reply shows the error and the server’s balance',
+    name: 'chests: a refused collect shows the error; one without readable reply is checked and collected once',
     async run(ctx) {
       const { page } = ctx;
       await openRow(ctx);
       const start = await shownCredit(page);
-      const faults = [
-        { path: '/api/newchest/openChest', status: 500, body: { message: 'Boom' } },
-        { path: '/api/newchest/openChest', delayMs: 6500, status: 500 },
-        { path: '/api/newchest/openChest', malformed: true },
-      ];
-      for (const fault of faults) {
-        await ctx.dev('/__dev/faults', fault);
-        await page.getByTestId('home.chest_row.free.0').click();
-        await collect(page);
-        await page.getByText(ERROR_TEXT).waitFor({ timeout: 8000 });
-        if (await page.getByTestId('home.chest_row.pending').isVisible())
-          throw new Error('a spinner is left under the error');
-        await page.getByTestId('home.chest_row.error.close').click();
-        await page.getByText(ERROR_TEXT).waitFor({ state: 'detached' });
-        await page.getByTestId('home.chest_row.free.0').waitFor();
-        if ((await serverCredit(ctx)) !== start)
-          throw new Error('the server credited a failed collect');
-        await expectShown(page, start);
-      }
-      // and then the chest opens for real
+      await ctx.dev('/__dev/faults', {
+        path: '/api/newchest/openChest',
+        status: 500,
+        body: { message: 'Boom' },
+      });
       await page.getByTestId('home.chest_row.free.0').click();
-      await collect(page, 8);
-      await expectShown(page, start + 8);
+      await collect(page);
+      await page.getByText(ERROR_TEXT).waitFor({ timeout: 8000 });
+      if (await page.getByTestId('home.chest_row.pending').isVisible())
+        throw new Error('a spinner is left under the error');
+      await page.getByTestId('home.chest_row.error.close').click();
+      await page.getByText(ERROR_TEXT).waitFor({ state: 'detached' });
+      await page.getByTestId('home.chest_row.free.0').waitFor();
+      if ((await serverCredit(ctx)) !== start) throw new Error('the server credited a refusal');
+      await expectShown(page, start);
+      // A time-out and an unreadable reply leave the outcome unknown: the collect is sent again
+      // with the same key, and the chest is collected once.
+      let credit = start;
+      const unknown: [Record<string, unknown>, number, number][] = [
+        [{ delayMs: 6500, status: 500 }, 0, 8],
+        [{ malformed: true }, 1, 12],
+      ];
+      for (const [fault, id, gain] of unknown) {
+        await ctx.dev('/__dev/faults', { path: '/api/newchest/openChest', ...fault });
+        await page.getByTestId(`home.chest_row.free.${id}`).click();
+        await collect(page);
+        await page
+          .getByTestId(`home.chest_row.free.${id}`)
+          .waitFor({ state: 'detached', timeout: 15_000 });
+        credit += gain;
+        await expectShown(page, credit);
+        if ((await serverCredit(ctx)) !== credit) throw new Error('the server credited otherwise');
+        if (await page.getByText(ERROR_TEXT).isVisible()) throw new Error('an error was shown');
+      }
     },
   },
   {

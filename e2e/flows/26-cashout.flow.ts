@@ -97,10 +97,11 @@ const flows: Flow[] = [
           { status: 400, body: { message: 'Retrait momentanément indisponible.' } },
           'Retrait momentanément indisponible.',
         ],
-        [{ malformed: true }, /La réponse du serveur est illisible/],
+        // No readable reply: read back from the server, which shows nothing was paid out.
+        [{ malformed: true }, "Votre retrait n'a pas pu être effectué. Réessayez plus tard."],
         // Chromium sends a request again by itself when a kept-alive connection drops it
-        // unanswered: every try is dropped until the app has said so.
-        [{ drop: true, count: 10 }, /La connexion a été perdue/],
+        // unanswered: every try is dropped until the app has read the server back.
+        [{ drop: true, count: 10 }, "Votre retrait n'a pas pu être effectué. Réessayez plus tard."],
       ];
       for (const [fault, text] of cases) {
         if (fault.drop && (await count(ctx, 'PATCH', '/api/cashout/u-demo')) !== cases.length - 1)

@@ -9,10 +9,10 @@ jest.mock('../core/session/storage', () => ({ removeTokenInvalid: jest.fn(async 
 
 type Clients = typeof import('./chest') & { http: typeof import('../core/api/http') };
 
-const server = contractServer<typeof import('./chest')>(() => ({
-  ...require('./chest'),
-  http: require('../core/api/http'),
-}));
+const server = contractServer<typeof import('./chest')>(
+  () => ({ ...require('./chest'), http: require('../core/api/http') }),
+  (url) => ({ EXPO_PUBLIC_AD_ANALYTICS_URL: `${url}/api/pubvexa/` }),
+);
 
 expectContract<Clients>('the chest calls', server, {
   getUserChest: {
@@ -67,6 +67,22 @@ describe('chest client against the devserver', () => {
       http.interceptors.request.eject(id);
     }
     expect(seen).toEqual([2000, 5000, 5000, 15000]);
+  });
+
+  it('sendToPubvexa posts its body as JSON to "/ads/", leaves the time-out, and fails through the handler', async () => {
+    const { http } = server.clients.http;
+    http.defaults.timeout = 2000;
+    await expect(server.clients.sendToPubvexa({ insertionId: 7 })).rejects.toThrow(
+      'No route POST /api/pubvexa/ads/',
+    );
+    const sent = server.lastRequest();
+    expect([sent.method, sent.path, sent.body]).toEqual([
+      'POST',
+      '/api/pubvexa/ads/',
+      { insertionId: 7 },
+    ]);
+    expect(sent.headers['content-type']).toContain('application/json');
+    expect(http.defaults.timeout).toBe(2000);
   });
 
   it('a free chest: its gain, one doubling video, then a collect that credits twice the gain', async () => {

@@ -122,6 +122,15 @@ const ROWS: Row[] = [
     sends: 2,
   },
   {
+    name: 'a resent redeem that never gets a reply: resent through the schedule, then unshown',
+    send: [timeout()],
+    resend: true,
+    kind: 'unshown',
+    settledAt: 30000,
+    readAt: [1000, 3000, 7000, 15000, 30000],
+    sends: 6,
+  },
+  {
     name: 'a resent redeem refused at the third attempt',
     send: [dropped(), timeout(), refusal()],
     resend: true,

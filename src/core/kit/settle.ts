@@ -161,7 +161,10 @@ export async function settleMoneyCall<T>(
     const seen = await readList(call);
     const pill = await readPill(call);
     const firm = waited >= NOT_TAKEN_AFTER_MS;
-    if (seen === 'taken' || (seen === 'not-taken' && firm) || (!call.readBack && firm && pill)) {
+    // With no list, a call that is not resent is told unshown once the record is firm; a
+    // resent one is resent through the whole schedule.
+    const listless = !call.readBack && !call.resendWhileUnknown && firm && pill;
+    if (seen === 'taken' || (seen === 'not-taken' && firm) || listless) {
       // With no list to show the play, the record is read on, for a server that took it late.
       if (!call.readBack) followPill(call, clock, later, true);
       else if (!pill) followPill(call, clock, later);

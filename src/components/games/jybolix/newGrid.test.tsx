@@ -6,6 +6,7 @@ import { openSession, resetState } from '../../../../devserver/src/state';
 import { http, setAuthorizationHeader } from '../../../core/api/http';
 import { API_URL } from '../../../core/config';
 import { analyticsRecorder } from '../../../core/analytics/recorder';
+import { CHECKING_TEXT } from '../../../core/kit/settle';
 import { JyBolixNewGrid } from './JyBolixNewGrid';
 
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -134,6 +135,18 @@ describe('JyBolixNewGrid on the devserver', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'JOUER 200' }));
     await waitFor(() => expect(lastCredit()).toBe(1250));
     expect(screen.queryByTestId('jybolix.modal')).toBeNull();
+  });
+
+  it('a grid whose reply is lost once the server took it is read back and shown as played', async () => {
+    dev.faults.add({ path: '/api/usergrille/', method: 'POST', dropReply: true });
+    const screen = await open();
+    await pick(screen, [1, 2, 3, 4, 5], 6);
+    await fireEvent.press(screen.getByRole('button', { name: 'JOUER 200' }));
+    await screen.findByText(CHECKING_TEXT);
+    await screen.findByText('BONNE CHANCE !', {}, { timeout: 4000 });
+    await waitFor(() => expect(lastCredit()).toBe(1250 - 200));
+    expect(demo().credit).toBe(1250 - 200);
+    expect(new Set(posts().map((r) => r.headers['idempotency-key'])).size).toBe(1);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver/src/server';
 import { analyticsRecorder } from '../../../core/analytics/recorder';
+import { CHECKING_TEXT } from '../../../core/kit/settle';
 import { startDemoAt, devServerPerFile } from './devServerForTests';
 import JyCashStack, { Jy1000Stack, Jy50Stack } from './JyCashStack';
 
@@ -138,6 +139,23 @@ describe('a paid grid', () => {
     await s.findByText(title);
     await waitFor(() => expect(lastCredit()).toBe(demo().credit));
     expect(gamePlayed()).toEqual([]);
+  });
+});
+
+describe('a grid without reply', () => {
+  it('is read back from "À venir": the server took it, so it is confirmed, no failure shown', async () => {
+    dev.faults.add({ path: '/api/jycash//create/', dropReply: true });
+    const s = await open();
+    await pick(s, EIGHT, 2);
+    await fireEvent.press(s.getByRole('button', { name: 'JOUER 50' }));
+    await s.findByText(CHECKING_TEXT);
+    await s.findByText('BONNE CHANCE !', {}, { timeout: 4000 });
+    expect(s.queryByText('OUPS… 😢')).toBeNull();
+    await waitFor(() => expect(lastCredit()).toBe(1200));
+    expect(demo().credit).toBe(1200);
+    // one key for the press, sent again only as that key
+    const keys = new Set(creates().map((r) => r.headers['idempotency-key']));
+    expect([...keys]).toEqual([expect.stringMatching(/^grid-/)]);
   });
 });
 
