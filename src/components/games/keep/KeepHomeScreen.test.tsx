@@ -222,10 +222,10 @@ describe('a failed redeem', () => {
     await bankLevelOne();
     expect(screen.getByLabelText('REJOUER')).toBeDisabled();
     expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
-    await advance(7000);
+    await advance(30000);
     const keys = new Set(mocked(redeem).mock.calls.map((c) => c[2]));
-    // sent at 0, 1, 3 and 7 s; then the round waits on the device for the next opening
-    expect(redeem).toHaveBeenCalledTimes(4);
+    // sent at 0, 1, 3, 7, 15 and 30 s; then the round waits on the device for the next opening
+    expect(redeem).toHaveBeenCalledTimes(6);
     expect(keys.size).toBe(1);
     expect(screen.getByText(REDEEM_PENDING)).toBeTruthy();
     expect(await AsyncStorage.getItem('keep.unconfirmedRedeems')).toContain('r1');
