@@ -50,7 +50,7 @@ const purchases = async (ctx: FlowContext) =>
 /** A fault on the purchase, and whether the devserver still takes the balles behind it. */
 const FAULTS: [string, Record<string, unknown>, boolean][] = [
   ['a 500', { status: 500, body: { message: 'boom' } }, false],
-  ['a delay past the time-out while the code is handed', { delayMs: 2600 }, true],
+
   ['a malformed body', { malformed: true }, false],
   ['a dropped connection', { drop: true }, false],
 ];
@@ -175,6 +175,17 @@ const flows: Flow[] = [
       await pillMatchesServer(ctx, 3);
       await page.getByRole('button', { name: 'GO' }).click();
       await page.getByTestId('home.chest_row').waitFor();
+    },
+  },
+  {
+    name: 'jykado: a purchase answered after 2.6 s hands its code, charged once',
+    async run(ctx) {
+      const page = await openShop(ctx);
+      await page.getByRole('button', { name: 'Bon ZuliMode' }).click();
+      await ctx.dev('/__dev/faults', { path: '/api/cartdata', method: 'POST', delayMs: 2600 });
+      await page.getByRole('button', { name: 'PARTICIPER 5' }).click();
+      await page.getByText(/^ZULI-\d{4}$/).waitFor();
+      await pillMatchesServer(ctx, 1250 - 5);
     },
   },
   ...FAULTS.map(([name, fault, charged]): Flow => ({
