@@ -133,6 +133,18 @@ describe('playing a ticket', () => {
     expect(client.getAllTicketsByUserId).toHaveBeenCalledTimes(1);
   });
 
+  it('a ticket still on its way when the screen closes is settled all the same', async () => {
+    let answer: (v: unknown) => void = () => {};
+    await openTicket();
+    client.createTicket.mockImplementation(() => new Promise((r) => (answer = r)));
+    await tapLabel('JOUER 50');
+    await screen.unmount();
+    expect(getUser).not.toHaveBeenCalled();
+    await act(async () => answer({ status: 200, data: { user: fresh } }));
+    expect(getUser).toHaveBeenCalledWith('u1');
+    expect(mockUpdateUser).toHaveBeenCalledWith(fresh);
+  });
+
   it('too few balles brings the chest modal, whose GO reaches the chest row', async () => {
     await openTicket();
     client.createTicket.mockImplementation(() =>
