@@ -184,6 +184,9 @@ describe('settleMoneyCall', () => {
     await settleMoneyCall(call);
     await settleMoneyCall(call);
     expect(send.fn.mock.calls[0][0]).not.toBe(send.fn.mock.calls[1][0]);
+    // a press that takes up a play left unknown sends that play's key
+    await settleMoneyCall({ ...call, idempotencyKey: 'grid-earlier' });
+    expect(send.fn.mock.calls[2][0]).toBe('grid-earlier');
   });
 });
 

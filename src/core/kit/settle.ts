@@ -52,6 +52,11 @@ export type ReadBack = 'taken' | 'not-taken' | 'unknown';
 export interface MoneyCall<T> {
   /** Names the Idempotency-Key of the call. */
   area: string;
+  /**
+   * The key to send, in place of a fresh one: a new press that takes up a play whose outcome
+   * stayed unknown (a server that honours it answers that play instead of a second one).
+   */
+  idempotencyKey?: string;
   /** The request itself, carrying `idempotencyKey` in its Idempotency-Key header. */
   send: (idempotencyKey: string) => Promise<T>;
   /** Reads the list that shows the item: whether the server holds the play. */
@@ -132,7 +137,7 @@ export async function settleMoneyCall<T>(
   call: MoneyCall<T>,
   clock: SettleClock = timerClock,
 ): Promise<Settled<T>> {
-  const key = newIdempotencyKey(call.area);
+  const key = call.idempotencyKey ?? newIdempotencyKey(call.area);
   const first = await attempt(call, key);
   if (!('unknown' in first)) {
     await settlePill(call, clock, SETTLE_DELAYS_MS);

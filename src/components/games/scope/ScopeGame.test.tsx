@@ -133,6 +133,25 @@ test.each([
   },
 );
 
+test('the ticket after a sale left unknown is asked with that sale’s key, then a fresh one', async () => {
+  mocked(create).mockRejectedValueOnce(new UnreadableReply(UNREADABLE_TICKET));
+  await open();
+  await tap('LION');
+  await tap('JOUER  5');
+  await advance(7000);
+  expect(screen.getByText(UNSHOWN_TEXT)).toBeTruthy();
+  await buy();
+  expect(screen.getByLabelText('AUTO-GRATTE')).toBeTruthy();
+  await tap('AUTO-GRATTE');
+  await advance(3000);
+  await tap('REJOUER');
+  await advance(500);
+  const keys = mocked(create).mock.calls.map((c) => c[1]);
+  expect(keys).toHaveLength(3);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
+});
+
 test('a redeem without reply is sent again with the same key until the server answers', async () => {
   mocked(redeem).mockRejectedValueOnce(Object.assign(new Error('timeout'), { noReply: true }));
   await open();

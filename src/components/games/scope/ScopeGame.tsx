@@ -46,6 +46,13 @@ export function redeemTicket(
   });
 }
 
+/**
+ * The key of a sale whose outcome stayed unknown, by player: the next ticket asked is sent
+ * with it, so that a server that sold that ticket hands it over (and its gain can still be
+ * redeemed) instead of selling another. Kept while the app runs, across openings.
+ */
+const unknownSales = new Map<string, string>();
+
 /** The ticket in play, beside React state: the steps read it within the same frame. */
 interface TicketRef {
   id: string | null;
@@ -198,9 +205,14 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
     setNotice(null);
     /** The record the settle step read last: whether a chest is needed. */
     let read: UserRecord | null = null;
+    let sent = '';
     void settleMoneyCall({
       area: 'astro',
-      send: (key) => create(u._id, key),
+      idempotencyKey: unknownSales.get(u._id),
+      send: (key) => {
+        sent = key;
+        return create(u._id, key);
+      },
       userId: u._id,
       updateUser: (record) => {
         read = record;
@@ -208,6 +220,8 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
       },
       onUnknown: () => mounted.current && setChecking(true),
     }).then((settled) => {
+      if (settled.kind === 'unshown') unknownSales.set(u._id, sent);
+      else unknownSales.delete(u._id);
       if (settled.kind === 'done') {
         const bought = settled.value;
         // Sold while the screen was closing: ended in the background.
