@@ -50,7 +50,7 @@ const purchases = async (ctx: FlowContext) =>
 /** A fault on the purchase, and whether the devserver still takes the balles behind it. */
 const FAULTS: [string, Record<string, unknown>, boolean][] = [
   ['a 500', { status: 500, body: { message: 'boom' } }, false],
-  ['a delay past the time-out while the code is handed', { delayMs: 2600 }, true],
+
   ['a malformed body', { malformed: true }, false],
   ['a dropped connection', { drop: true }, false],
 ];
@@ -120,7 +120,7 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'jykado: a code bought once for a double tap, copied, and found again in its offer',
+    name: 'jykado: a code bought once for a double tap, copied, found again in its offer beside a second one',
     async run(ctx) {
       await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const page = await openShop(ctx);
@@ -139,6 +139,13 @@ const flows: Flow[] = [
       await page.getByTestId('jykado.offer.close').click();
       await code.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Bon ZuliMode' }).click();
+      await page.getByText(bought).waitFor();
+      // The offer is for sale again: a second code joins the first one.
+      await page.getByRole('button', { name: 'PARTICIPER 5' }).click();
+      await page
+        .getByText(/^ZULI-\d{4}$/)
+        .nth(1)
+        .waitFor();
       await page.getByText(bought).waitFor();
     },
   },
@@ -168,6 +175,17 @@ const flows: Flow[] = [
       await pillMatchesServer(ctx, 3);
       await page.getByRole('button', { name: 'GO' }).click();
       await page.getByTestId('home.chest_row').waitFor();
+    },
+  },
+  {
+    name: 'jykado: a purchase answered after 2.6 s hands its code, charged once',
+    async run(ctx) {
+      const page = await openShop(ctx);
+      await page.getByRole('button', { name: 'Bon ZuliMode' }).click();
+      await ctx.dev('/__dev/faults', { path: '/api/cartdata', method: 'POST', delayMs: 2600 });
+      await page.getByRole('button', { name: 'PARTICIPER 5' }).click();
+      await page.getByText(/^ZULI-\d{4}$/).waitFor();
+      await pillMatchesServer(ctx, 1250 - 5);
     },
   },
   ...FAULTS.map(([name, fault, charged]): Flow => ({

@@ -93,26 +93,20 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'keep: a create that times out, then "JOUER" again, is charged once',
+    name: 'keep: a create answered after 2.6 s plays its round, charged once',
     async run(ctx) {
       await ctx.dev('/__dev/faults', { path: '/api/keep/create/', delayMs: 2600 });
       const page = await openKeep(ctx);
       await page.getByRole('button', { name: 'JOUER 5' }).click();
-      await page.getByText('OUPS').waitFor();
-      await page.getByText('Une erreur est survenue veuillez réessayer ultérieurement').waitFor();
-      await page.waitForTimeout(800); // the first create reaches the server meanwhile
-      await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-      await page.getByRole('button', { name: 'JOUER 5' }).click();
       await page.getByText('Prochain palier : 10').waitFor();
-      const creates = await requests(ctx, '/api/keep/create/');
-      const keys = new Set(creates.map((r) => r.headers['idempotency-key']));
-      if (creates.length !== 2 || keys.size !== 1)
-        throw new Error(`${creates.length} creates with ${keys.size} keys`);
+      if (await page.getByText('OUPS').isVisible()) throw new Error('a late reply was said failed');
+      if ((await requests(ctx, '/api/keep/create/')).length !== 1)
+        throw new Error('not one create');
       await pillMatchesServer(ctx, 1250 - 5);
     },
   },
   {
-    name: 'keep: a redeem failing twice is retried and credited once',
+    name: 'keep: a redeem refused twice offers "RÉESSAYER" and is credited once',
     async run(ctx) {
       await ctx.dev('/__dev/keep/next', { traps: [13, 14, 15], multis: [3, 3, 4, 5] });
       await ctx.dev('/__dev/faults', { path: '/api/keep/redeem/', status: 500, count: 2 });
@@ -121,8 +115,10 @@ const flows: Flow[] = [
       await pickGood(page, [1, 2, 3]);
       await page.getByRole('button', { name: 'ARRÊTER' }).click();
       await page.getByText('FÉLICITATIONS !').waitFor();
-      const replay = page.getByRole('button', { name: 'REJOUER' });
-      if (!(await replay.isDisabled())) throw new Error('"REJOUER" free before the redeem');
+      for (let refusal = 0; refusal < 2; refusal++) {
+        await page.getByText('OUPS').waitFor();
+        await page.getByRole('button', { name: 'RÉESSAYER' }).click();
+      }
       await page.waitForFunction(
         () =>
           document.querySelector('[aria-label="REJOUER"]')?.getAttribute('aria-disabled') !==
@@ -131,7 +127,7 @@ const flows: Flow[] = [
         { timeout: 8000 },
       );
       if ((await requests(ctx, '/api/keep/redeem/')).length !== 3)
-        throw new Error('not three redeem tries');
+        throw new Error('not three redeems');
       await pillMatchesServer(ctx, 1250 - 5 + 15);
     },
   },

@@ -96,25 +96,16 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'loco: a payment that times out, then "RÉESSAYER": charged once, spun to the first number',
+    name: 'loco: a payment answered after 2.6 s spins, charged once',
     async run(ctx) {
       await ctx.dev('/__dev/loco/next', { number: 7 });
       await ctx.dev('/__dev/faults', { path: '/api/loco/create/', delayMs: 2600 });
       const page = await openLoco(ctx);
       await payTwenty(page);
-      await page.getByText('Une erreur est survenue veuillez réessayer ultérieurement').waitFor();
-      await page.waitForTimeout(900); // the first payment reaches the server meanwhile
-      // a new draw would be a losing one
-      await ctx.dev('/__dev/loco/next', { number: 3 });
-      await page.getByText('Mise :20').waitFor();
-      await page.getByRole('button', { name: 'RÉESSAYER' }).click();
       await page.getByRole('button', { name: 'GO', exact: true }).click();
       await page.getByText('GAGNÉ !').waitFor({ timeout: 12_000 });
       await page.getByTestId('loco.win.gain').getByText('200').waitFor();
-      const sent = await creates(ctx);
-      const keys = new Set(sent.map((r) => r.headers['idempotency-key']));
-      if (sent.length !== 2 || keys.size !== 1)
-        throw new Error(`${sent.length} payments with ${keys.size} keys`);
+      if ((await creates(ctx)).length !== 1) throw new Error('not one payment');
       await pillMatchesServer(ctx, 'loco.header', 1250 - 20 + 200);
     },
   },

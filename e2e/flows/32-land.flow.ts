@@ -1,23 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, openSignedIn, pillMatchesServer } from '../harness';
-
-/**
- * VoreRadu in portrait, on a page whose clock is moved past each 6-second step. Each flow opens
- * the game from the lobby and closes the tutorial video of the first visit.
- */
-async function openLand(ctx: FlowContext): Promise<Page> {
-  const { page } = ctx;
-  await page.clock.install();
-  await openSignedIn(ctx);
-  await page.getByTestId('home.card.land').getByRole('button', { name: 'GO' }).click();
-  // The first visit's video comes with the server's reply.
-  await page.getByTestId('video.modal').waitFor();
-  await page.getByTestId('video.close').click();
-  await page.getByTestId('video.modal').waitFor({ state: 'detached' });
-  await page.getByTestId('land.screen').waitFor();
-  return page;
-}
+import { type Flow, type FlowContext, pillMatchesServer } from '../harness';
+import { openLand } from '../land';
 
 const force = (ctx: FlowContext, results: number[], popularityGain = 10) =>
   ctx.dev('/__dev/land/next', { results, popularityGain });
@@ -119,7 +103,7 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'land: a commit failing twice is retried and credits the gain once',
+    name: 'land: a commit refused twice offers "RÉESSAYER" and credits the gain once',
     async run(ctx) {
       await force(ctx, [0, 0, 0, 0, 0, 6]);
       await ctx.dev('/__dev/faults', { path: '/api/land/commit/', status: 500, count: 2 });
@@ -128,13 +112,19 @@ const flows: Flow[] = [
       await playSteps(page);
       await page.clock.runFor(1100);
       await page.getByText('FÉLICITATIONS').waitFor();
+      for (let refusal = 0; refusal < 2; refusal++) {
+        await page.getByTestId('land.commitFailed').waitFor();
+        await page
+          .getByTestId('land.commitFailed')
+          .getByRole('button', { name: 'RÉESSAYER' })
+          .click();
+        await page.clock.runFor(100);
+      }
+      await page.getByTestId('land.commitFailed').waitFor({ state: 'detached' });
       const replay = page.getByRole('button', { name: 'REJOUER 1' });
-      if ((await replay.getAttribute('aria-disabled')) !== 'true')
-        throw new Error('"REJOUER" free before the commit');
-      await page.clock.runFor(3000);
       await replay.and(page.locator(':not([aria-disabled="true"])')).waitFor();
       if ((await requests(ctx, '/api/land/commit/')).length !== 3)
-        throw new Error('not three commit tries');
+        throw new Error('not three commits');
       await pillMatchesServer(ctx, 'land.header', 1250 - 1 + 200);
     },
   },

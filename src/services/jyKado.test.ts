@@ -29,7 +29,7 @@ const cases: Record<string, ContractCase<Clients>> = {
     },
   },
   'newKado, a code: 5 balles, a code and the partner page': {
-    call: (x) => x.newKado({ id: 'kado-zulimode' }),
+    call: (x) => x.newKado({ id: 'kado-zulimode' }, 'jykado-k1'),
     method: 'POST',
     path: '/api/cartdata',
     body: { id: 'kado-zulimode' },
@@ -46,7 +46,7 @@ const cases: Record<string, ContractCase<Clients>> = {
     },
   },
   'newKado, a contest: 10 balles and the contest page': {
-    call: (x) => x.newKado({ id: 'kado-soleil' }),
+    call: (x) => x.newKado({ id: 'kado-soleil' }, 'jykado-k2'),
     method: 'POST',
     path: '/api/cartdata',
     body: { id: 'kado-soleil' },
@@ -67,6 +67,17 @@ test.each([
   ['a code', 'kado-zulimode', 4],
 ])('too few balles for %s: the server message, nothing taken', async (_c, id, balles) => {
   setCredit(balles);
-  await expect(server.clients.newKado({ id })).rejects.toThrow(/^CartData:NotEnoughCredit$/);
+  await expect(server.clients.newKado({ id }, `jykado-${id}`)).rejects.toThrow(
+    /^CartData:NotEnoughCredit$/,
+  );
   expect(credit()).toBe(balles);
+});
+
+test('a repeat of one attempt is keyed and answered the first code, charged once', async () => {
+  const first = await server.clients.newKado({ id: 'kado-zulimode' }, 'jykado-same');
+  expect(server.lastRequest().headers['idempotency-key']).toBe('jykado-same');
+  await expect(server.clients.newKado({ id: 'kado-zulimode' }, 'jykado-same')).resolves.toEqual(
+    first,
+  );
+  expect(credit()).toBe(1250 - 5);
 });

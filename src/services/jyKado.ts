@@ -1,5 +1,7 @@
+import { moneyHandler } from '../core/api/handler';
 import { http } from '../core/api/http';
-import { JSON_HEADER, JY_KADO } from '../core/config';
+import { JY_KADO } from '../core/config';
+import { idempotentJson } from './idempotency';
 import { body } from './request';
 
 /** A partner offer of the gift shop: a contest entry (`type` "link") or a discount code. */
@@ -24,6 +26,12 @@ export interface CartData {
 
 export const getAllKados = () => body<{ result: KadoOffer[] }>(http.get(JY_KADO + '/offers'));
 
-/** Buys the offer `id`; the server takes the balles and answers what it hands out. */
-export const newKado = (data: { id: string }) =>
-  body<{ cartData: CartData }>(http.post(JY_KADO, data, JSON_HEADER));
+/**
+ * Buys the offer `id`; the server takes the balles and answers what it hands out. The key
+ * names the attempt, so that a repeat of it is answered without a second charge.
+ */
+export const newKado = (data: { id: string }, idempotencyKey: string) =>
+  body<{ cartData: CartData }>(
+    http.post(JY_KADO, data, idempotentJson(idempotencyKey)),
+    moneyHandler,
+  );

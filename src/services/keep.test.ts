@@ -46,7 +46,7 @@ test('each call sends its method, exact path, body and key', async () => {
   });
   expect(judged.status).toBe(200);
 
-  await server.clients.redeem(DEMO, rid).catch(() => undefined);
+  await server.clients.redeem(DEMO, rid, 'keep-r').catch(() => undefined);
   expect(last()).toMatchObject({ method: 'POST', path: `/api/keep/redeem/u-demo/${rid}` });
   expect(last().body).toBeUndefined();
 });
@@ -109,16 +109,16 @@ describe('a forced round', () => {
     ).toBeUndefined();
     expect((await server.clients.compare(DEMO, rid, { zones_selected: 9 })).data.loosers).toBe(9);
     expect((await server.clients.compare(DEMO, rid, { zones_selected: 2 })).data.loosers).toBe(9);
-    await expect(server.clients.redeem(DEMO, rid)).rejects.toThrow('Round lost');
+    await expect(server.clients.redeem(DEMO, rid, 'keep-r')).rejects.toThrow('Round lost');
   });
 
   test('a redeem pays the levels the good stones reached, once', async () => {
     const before = credit();
     for (const stone of [1, 2, 3, 5, 6, 7])
       await server.clients.compare(DEMO, rid, { zones_selected: stone });
-    const paid = (await server.clients.redeem(DEMO, rid)) as { gain: number };
+    const paid = (await server.clients.redeem(DEMO, rid, 'keep-r')) as { gain: number };
     expect(paid.gain).toBe(60);
-    expect(await server.clients.redeem(DEMO, rid)).toEqual(paid);
+    expect(await server.clients.redeem(DEMO, rid, 'keep-r')).toEqual(paid);
     expect(credit()).toBe(before + 60);
   });
 
@@ -127,7 +127,7 @@ describe('a forced round', () => {
     await expect(server.clients.compare('u-rookie', rid, { zones_selected: 1 })).rejects.toThrow(
       'Accès refusé',
     );
-    await expect(server.clients.redeem(DEMO, rid)).rejects.toThrow('Accès refusé');
+    await expect(server.clients.redeem(DEMO, rid, 'keep-r')).rejects.toThrow('Accès refusé');
     expect(server.dev.state.players.get(DEMO)!.credit).toBe(1250 - 10);
   });
 });

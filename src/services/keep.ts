@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import { handler } from '../core/api/handler';
+import { handler, moneyHandler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
+import { UnreadableReply } from '../core/api/outcome';
 import { COMPARE_KEEP, CREATE_KEEP, JSON_HEADER, REDEEM_KEEP } from '../core/config';
-import { IDEMPOTENCY_HEADER, newIdempotencyKey as newKey } from './idempotency';
+import { IDEMPOTENCY_HEADER, idempotentJson } from './idempotency';
 
 export { IDEMPOTENCY_HEADER };
 
@@ -43,9 +44,9 @@ export function isKeepRound(body: unknown): body is KeepRound {
 }
 
 /**
- * Creates a round. `idempotencyKey` names this attempt: sent again after a failure, it lets
- * the server answer the round it may already have made instead of charging a second stake.
- * A reply without a usable round is a failure too.
+ * Creates a round. `idempotencyKey` names this attempt: a repeat of it is answered the round
+ * the server may already have made, without a second stake. A reply without a usable round is
+ * unreadable (`UnreadableReply`): the server may have taken the stake.
  */
 export async function create(
   userId: string,
@@ -54,13 +55,11 @@ export async function create(
 ): Promise<KeepRound> {
   let reply: AxiosResponse<unknown>;
   try {
-    reply = await http.post(CREATE_KEEP + '/' + seg(userId), body, {
-      headers: { ...JSON_HEADER.headers, [IDEMPOTENCY_HEADER]: idempotencyKey },
-    });
+    reply = await http.post(CREATE_KEEP + '/' + seg(userId), body, idempotentJson(idempotencyKey));
   } catch (failure) {
-    throw handler(failure);
+    throw moneyHandler(failure);
   }
-  if (!isKeepRound(reply.data)) throw new Error(UNREADABLE_ROUND);
+  if (!isKeepRound(reply.data)) throw new UnreadableReply(UNREADABLE_ROUND);
   return reply.data;
 }
 
@@ -82,15 +81,18 @@ export async function compare(
 }
 
 /** Banks the round; the server pays it once, and answers a repeat the same way. */
-export async function redeem(userId: string, roundId: string): Promise<unknown> {
+export async function redeem(
+  userId: string,
+  roundId: string,
+  idempotencyKey: string,
+): Promise<unknown> {
   try {
-    return (await http.post(REDEEM_KEEP + '/' + seg(userId) + '/' + seg(roundId))).data;
+    return (
+      await http.post(REDEEM_KEEP + '/' + seg(userId) + '/' + seg(roundId), undefined, {
+        headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
+      })
+    ).data;
   } catch (failure) {
-    throw handler(failure);
+    throw moneyHandler(failure);
   }
-}
-
-/** A fresh key for one create attempt. */
-export function newIdempotencyKey(): string {
-  return newKey('keep');
 }

@@ -14,7 +14,6 @@ const server = contractServer<Clients>(() => ({
 const credit = () => server.dev.state.players.get(DEMO)!.credit;
 const force = (results: number[], popularityGain?: number) =>
   server.clients.http.http.post(`${server.dev.url}/__dev/land/next`, { results, popularityGain });
-const noUpdate = () => undefined;
 
 const cases: Record<string, ContractCase<Clients>> = {
   fetchInitialState: {
@@ -47,10 +46,10 @@ const cases: Record<string, ContractCase<Clients>> = {
     reply: (r) => expect(r).toBeUndefined(),
   },
   commitGame: {
-    call: (x) => x.commitGame(DEMO, noUpdate),
+    call: (x) => x.commitGame(DEMO, 'land-c'),
     method: 'POST',
     path: '/api/land/commit/u-demo',
-    reply: (r) => expect(r).toBe(true),
+    reply: (r) => expect(r).toMatchObject({ _id: DEMO }),
   },
 };
 
@@ -63,9 +62,11 @@ test('a round is charged once for a repeated key, credited once by repeated comm
   expect(server.lastRequest().headers['idempotency-key']).toBe('same');
   expect(again).toEqual(first);
   expect(credit()).toBe(1249);
-  const updates: unknown[] = [];
-  expect(await server.clients.commitGame(DEMO, (u) => updates.push(u))).toBe(true);
-  expect(await server.clients.commitGame(DEMO, (u) => updates.push(u))).toBe(true);
+  const updates = [
+    await server.clients.commitGame(DEMO, 'c1'),
+    await server.clients.commitGame(DEMO, 'c2'),
+  ];
+  expect(server.lastRequest().headers['idempotency-key']).toBe('c2');
   expect(credit()).toBe(1249 + 200);
   expect(updates).toEqual([
     expect.objectContaining({ credit: 1449 }),
@@ -82,25 +83,30 @@ test('a cancelled round credits nothing; experience reached opens the next unive
     games: { index: 2, cost: 5, image: 'openspace' },
   });
   await server.clients.cancelGame(DEMO);
-  await server.clients.commitGame(DEMO, noUpdate);
+  await server.clients.commitGame(DEMO, 'c');
   expect(credit()).toBe(1249);
   expect(await server.clients.fetchInitialState(DEMO)).toEqual({
     game: { games: [{ index: 1 }, { index: 2 }], popularity: 55 },
   });
 });
 
-test('refusals and failures yield nothing and never throw', async () => {
+test('the money calls throw a refusal as the server says it, an unreadable reply as such', async () => {
   const { fetchResults, fetchInitialState, commitGame } = server.clients;
-  expect(await fetchResults(DEMO, 3, 'locked')).toBeUndefined();
+  await expect(fetchResults(DEMO, 3, 'locked')).rejects.toThrow('Universe locked');
   expect(server.dev.state.requests.at(-1)).toMatchObject({ path: '/api/land/create/u-demo/3' });
   server.dev.state.players.get(DEMO)!.credit = 0;
-  expect(await fetchResults(DEMO, 1, 'poor')).toBeUndefined();
+  await expect(fetchResults(DEMO, 1, 'poor')).rejects.toThrow('No money');
   server.dev.faults.add({ path: '/api/land/initial-state', status: 500 });
   expect(await fetchInitialState(DEMO)).toBeUndefined();
   server.dev.faults.add({ path: '/api/land/commit', status: 500 });
-  expect(await commitGame(DEMO, noUpdate)).toBe(false);
-  server.dev.faults.add({ path: '/api/land/create', raw: '<html>', contentType: 'text/html' });
+  await expect(commitGame(DEMO, 'c')).rejects.toThrow();
+  server.dev.faults.add({
+    path: '/api/land/create',
+    status: 200,
+    raw: '<html>',
+    contentType: 'text/html',
+  });
   server.dev.state.players.get(DEMO)!.credit = 10;
-  expect(await fetchResults(DEMO, 1, 'html')).toBeUndefined();
+  await expect(fetchResults(DEMO, 1, 'html')).rejects.toMatchObject({ name: 'UnreadableReply' });
   expect(credit()).toBe(10);
 });

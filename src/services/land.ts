@@ -1,14 +1,16 @@
-import { handler } from '../core/api/handler';
+import { handler, moneyHandler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
+import { UnreadableReply } from '../core/api/outcome';
 import { LAND_CANCEL, LAND_COMMIT, LAND_INITIAL_STATE, LAND_RESULTS } from '../core/config';
-import { IDEMPOTENCY_HEADER, newIdempotencyKey } from './idempotency';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 import type { UserRecord } from './user';
 
 /**
  * The VoreRadu client: the player's unlocked universes and experience, a round's outcome (the
- * server takes the cost), its cancel and its commit (the server credits the gain). No call
- * throws: a failure goes through the shared `handler` for its side effects (the network alert,
- * a lost token) and the call yields nothing.
+ * server takes the cost), its cancel and its commit (the server credits the gain). The two
+ * money calls, the round and the commit, throw (the shared handler's Error, `UnreadableReply`
+ * for a reply that cannot be read) for the settle step; the others never throw: a failure
+ * goes through the shared `handler` for its side effects and the call yields nothing.
  */
 
 export interface LandInitialState {
@@ -42,25 +44,27 @@ export function isLandResult(x: unknown): x is LandResult {
 }
 
 /**
- * Asks for a round in universe `index`. `key` names this attempt: sent again after a failure,
- * the server answers the round it may already have made instead of charging twice.
+ * Asks for a round in universe `index`. `key` names this attempt: a repeat of it is answered
+ * the round the server may already have made, without a second charge.
  */
 export async function fetchResults(
   userId: string,
   index: number,
   key: string,
-): Promise<LandResult | undefined> {
+): Promise<LandResult> {
+  let data: unknown;
   try {
     const reply = await http.post<unknown>(
       LAND_RESULTS + '/' + seg(userId) + '/' + seg(index),
       undefined,
       { headers: { [IDEMPOTENCY_HEADER]: key } },
     );
-    return isLandResult(reply.data) ? reply.data : undefined;
+    data = reply.data;
   } catch (failure) {
-    handler(failure);
-    return undefined;
+    throw moneyHandler(failure);
   }
+  if (!isLandResult(data)) throw new UnreadableReply('Unreadable round');
+  return data;
 }
 
 export async function fetchInitialState(userId: string): Promise<LandInitialState | undefined> {
@@ -90,22 +94,19 @@ export async function cancelGame(userId: string): Promise<void> {
 
 /**
  * Confirms the round: the server credits its gain, once (a repeat answers the same record).
- * Yields whether the server confirmed; the fresh record goes to `updateUser` first.
+ * Yields the fresh record, when the reply holds one.
  */
-export async function commitGame(
-  userId: string,
-  updateUser: (user: UserRecord) => unknown,
-): Promise<boolean> {
+export async function commitGame(userId: string, key: string): Promise<UserRecord | undefined> {
+  let data: unknown;
   try {
-    const reply = await http.post<unknown>(LAND_COMMIT + '/' + seg(userId));
-    const user = isRecord(reply.data) ? reply.data.user : undefined;
-    if (isRecord(user))
-      void Promise.resolve(updateUser(user as unknown as UserRecord)).catch(() => undefined);
-    return true;
-  } catch {
-    return false;
+    data = (
+      await http.post<unknown>(LAND_COMMIT + '/' + seg(userId), undefined, {
+        headers: { [IDEMPOTENCY_HEADER]: key },
+      })
+    ).data;
+  } catch (failure) {
+    throw moneyHandler(failure);
   }
+  const user = isRecord(data) ? data.user : undefined;
+  return isRecord(user) ? (user as unknown as UserRecord) : undefined;
 }
-
-/** A fresh key for one round's create. */
-export const newRoundKey = () => newIdempotencyKey('land');

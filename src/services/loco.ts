@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import { handler } from '../core/api/handler';
+import { handler, moneyHandler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
-import { CREATE_LOCO, GET_LOCO_LAST_RESULTS, JSON_HEADER } from '../core/config';
-import { IDEMPOTENCY_HEADER } from './idempotency';
+import { UnreadableReply } from '../core/api/outcome';
+import { CREATE_LOCO, GET_LOCO_LAST_RESULTS } from '../core/config';
+import { idempotentJson } from './idempotency';
 
 /**
  * The El Zuli Loco client: pay a board of bets (the server draws the number and the gain)
@@ -48,9 +49,9 @@ export function isLocoSpin(body: unknown): body is LocoSpin {
 }
 
 /**
- * Pays the board. `idempotencyKey` names this payment: sent again after a failure, the server
- * answers the spin it may already have drawn instead of charging twice. A reply without a
- * usable spin is a failure too.
+ * Pays the board. `idempotencyKey` names this payment: a repeat of it is answered the spin the
+ * server may already have drawn, without a second charge. A reply without a usable spin is
+ * unreadable (`UnreadableReply`): the server may have taken the payment.
  */
 export async function create(
   userId: string,
@@ -59,13 +60,11 @@ export async function create(
 ): Promise<LocoSpin> {
   let reply: AxiosResponse<unknown>;
   try {
-    reply = await http.post(CREATE_LOCO + '/' + seg(userId), body, {
-      headers: { ...JSON_HEADER.headers, [IDEMPOTENCY_HEADER]: idempotencyKey },
-    });
+    reply = await http.post(CREATE_LOCO + '/' + seg(userId), body, idempotentJson(idempotencyKey));
   } catch (failure) {
-    throw handler(failure);
+    throw moneyHandler(failure);
   }
-  if (!isLocoSpin(reply.data)) throw new Error(UNREADABLE_SPIN);
+  if (!isLocoSpin(reply.data)) throw new UnreadableReply(UNREADABLE_SPIN);
   return { number: reply.data.number, gain: reply.data.gain };
 }
 

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { handler } from '../core/api/handler';
 import { http, seg } from '../core/api/http';
 import type { UserRecord } from './user';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 import { respond } from './request';
 
 /** A tombola ticket of the player. */
@@ -38,7 +39,7 @@ export interface TombolaLastWinner {
  * "Lucky:TooMuchTickets") fails with that id as its message; everything else as the shared
  * handler says.
  */
-export function tombolaHandler(failure: unknown): Error {
+export function tombolaHandler(failure: unknown, networkAlert: boolean = true): Error {
   const data: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
   if (
     typeof data === 'object' &&
@@ -48,7 +49,7 @@ export function tombolaHandler(failure: unknown): Error {
     const reply = data as Record<string, unknown>;
     reply.message = reply.errorId;
   }
-  return handler(failure);
+  return handler(failure, networkAlert);
 }
 
 export interface TombolaUrls {
@@ -65,10 +66,23 @@ export interface TombolaUrls {
 export function tombolaClient(urls: TombolaUrls, onError: (failure: unknown) => Error) {
   return {
     getTicketNb: () => respond<{ ticketNb?: number } | ''>(http.get(urls.newTicket), onError),
-    createTicket: (ticketNb: number | undefined, userId: string, cloverImg: number) =>
+    /**
+     * Buys the ticket. With `idempotencyKey`, a repeat of the attempt gets the first reply
+     * (no second charge), and a failure brings no network alert: the screen checks the ticket.
+     */
+    createTicket: (
+      ticketNb: number | undefined,
+      userId: string,
+      cloverImg: number,
+      idempotencyKey?: string,
+    ) =>
       respond<{ user: UserRecord }>(
-        http.post(urls.create + '/' + seg(userId), { ticketNb, cloverImg }),
-        onError,
+        http.post(
+          urls.create + '/' + seg(userId),
+          { ticketNb, cloverImg },
+          idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } } : undefined,
+        ),
+        idempotencyKey ? (failure) => tombolaHandler(failure, false) : onError,
       ),
     getAllTicketsByUserId: (userId: string) =>
       respond<TombolaTicket[]>(http.get(urls.userTickets + '/' + seg(userId)), onError),

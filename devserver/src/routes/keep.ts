@@ -151,16 +151,18 @@ export function registerKeepRoutes(r: Router): void {
 
   r.post(
     '/api/keep/redeem/:id/:rid',
-    own((player, req, state) => {
-      const round = roundOf(player, req, state);
-      if (isReply(round)) return round;
-      if (round.paid) return round.paid;
-      if (round.lostOn !== null) return { status: 400, body: { message: 'Round lost' } };
-      const gain = keepPayout(round);
-      player.credit += gain;
-      round.paid = { body: { gain, user: publicUser(player) } };
-      return round.paid;
-    }),
+    idempotent(
+      own((player, req, state) => {
+        const round = roundOf(player, req, state);
+        if (isReply(round)) return round;
+        if (round.paid) return round.paid;
+        if (round.lostOn !== null) return { status: 400, body: { message: 'Round lost' } };
+        const gain = keepPayout(round);
+        player.credit += gain;
+        round.paid = { body: { gain, user: publicUser(player) } };
+        return round.paid;
+      }),
+    ),
   );
 }
 

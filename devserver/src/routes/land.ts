@@ -177,14 +177,16 @@ export function registerLandRoutes(r: Router): void {
 
   r.post(
     '/api/land/commit/:id',
-    own((player, _req, state) => {
-      const p = playerOf(area(state), player._id);
-      if (p.pending === null) return p.committed ?? { body: { user: publicUser(player) } };
-      player.credit += p.pending;
-      p.pending = null;
-      p.committed = { body: { user: publicUser(player) } };
-      return p.committed;
-    }),
+    idempotent(
+      own((player, _req, state) => {
+        const p = playerOf(area(state), player._id);
+        if (p.pending === null) return p.committed ?? { body: { user: publicUser(player) } };
+        player.credit += p.pending;
+        p.pending = null;
+        p.committed = { body: { user: publicUser(player) } };
+        return p.committed;
+      }),
+    ),
   );
 
   r.post(

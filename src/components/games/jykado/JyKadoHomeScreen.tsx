@@ -18,21 +18,25 @@ import { useScreenTimers } from '../../../core/kit/useTimers';
 import { useAuth } from '../../../core/session';
 import { BannerPub } from '../../../screens/home/BannerPub';
 import { getAllKados, type KadoOffer } from '../../../services/jyKado';
-import { refreshUser } from '../../../core/session/refreshUser';
+import { useMoneyCall } from '../../../core/kit/settle';
 import { GENERIC_ERROR } from '../../../services/user';
 import { ChestModal } from './ChestModal';
 import { KadoBlock } from './KadoBlock';
 import { KadoHeader } from './KadoHeader';
 import { KadoHelpModal } from './KadoHelpModal';
-import { groupKados, type KadoShop } from './kadoLogic';
+import { groupKados, isNotEnoughCredit, type KadoShop } from './kadoLogic';
 import { type KadoCode, KadoOfferModal } from './KadoOfferModal';
 import { KADO_GIFT } from './media';
 import { openKadoLink } from './openKadoLink';
-import { participateKado } from './participateKado';
+import { kadoPurchase } from './participateKado';
 
 export const LOADED_MS = 1000;
-/** A failed purchase may still be settled by the server: the balance is read again then. */
-export const RECHECK_MS = 3000;
+/** A purchase that took the balles but whose reply never came. */
+export const KADO_UNSHOWN =
+  "Vos balles ont bien été prises, mais votre achat n'a pas pu être affiché. Votre solde est celui enregistré par le serveur.";
+/** A purchase whose outcome the server could not show. */
+export const KADO_UNCHECKED =
+  "Votre achat n'a pas pu être vérifié. Votre solde est celui enregistré par le serveur.";
 
 const FOOTER =
   "Le gagnant d'un jeu concours est désigné par tirage au sort effectué par un huissier à la " +
@@ -49,20 +53,24 @@ export function JyKadoHomeScreen() {
   const [shop, setShop] = useState<KadoShop>({ groups: [], featured: [] });
   const [loaded, setLoaded] = useState(false);
   const [selected, setSelected] = useState<KadoOffer | null>(null);
-  /** Codes bought during the visit, by offer: none is lost when its modal closed early. */
-  const [codes, setCodes] = useState<Record<string, KadoCode>>({});
+  /** Codes bought during the visit, by offer, oldest first: none is lost when its modal closes. */
+  const [codes, setCodes] = useState<Record<string, KadoCode[]>>({});
+  /** The offer whose code came while its modal stayed open: its row shows instead of the button. */
+  const [justBought, setJustBought] = useState<string | null>(null);
   const [error, setError] = useState<{ offer: string; text: string } | null>(null);
-  const [busy, setBusy] = useState(false);
   const [helpShown, setHelpShown] = useState(false);
   const [chestShown, setChestShown] = useState(false);
 
   const live = useRef(true);
-  const busyRef = useRef(false);
+  const { run, busy, checking } = useMoneyCall();
+  /** The offer whose purchase is under way. */
+  const [pending, setPending] = useState<string | null>(null);
   const selectedRef = useRef<KadoOffer | null>(null);
-  const ids = useRef({ userId, updateUser });
+  const credit = state.user?.credit;
+  const ids = useRef({ userId, updateUser, credit });
   useEffect(() => {
-    ids.current = { userId, updateUser };
-  }, [userId, updateUser]);
+    ids.current = { userId, updateUser, credit };
+  }, [userId, updateUser, credit]);
 
   const { later } = useScreenTimers();
 
@@ -83,45 +91,49 @@ export function JyKadoHomeScreen() {
     };
   }, [later]);
 
-  /** The balance as the server has it. */
-  const refreshBalance = useCallback(() => {
-    const { userId: id, updateUser: update } = ids.current;
-    void refreshUser(id, update);
-  }, []);
-
   const select = useCallback((offer: KadoOffer | null) => {
     selectedRef.current = offer;
     setSelected(offer);
     setError(null);
+    setJustBought(null);
   }, []);
 
   const participate = useCallback(async () => {
     const offer = selectedRef.current;
-    if (busyRef.current || !offer) return;
-    busyRef.current = true;
-    setBusy(true);
-    const outcome = await participateKado(offer);
-    busyRef.current = false;
-    // The balance follows the server, even when the shop was left before the reply.
-    refreshBalance();
-    if (!live.current) return;
-    setBusy(false);
+    if (!offer || busy) return;
+    // The balance before the purchase, to read its outcome back.
+    const player = { ...ids.current };
+    setPending(offer._id);
+    const settled = await run(kadoPurchase(offer, player));
+    if (!settled) return;
+    setPending(null);
     const stillOpen = selectedRef.current?._id === offer._id;
-    if (outcome.kind === 'link') void openKadoLink(outcome.link);
-    else if (outcome.kind === 'code') {
-      const { code, codeLink } = outcome;
-      setCodes((all) => ({ ...all, [offer._id]: { code, codeLink } }));
-    } else if (outcome.kind === 'chest') {
+    if (settled.kind === 'done') {
+      const outcome = settled.value;
+      if (outcome.kind === 'link') void openKadoLink(outcome.link);
+      else {
+        const { code, codeLink } = outcome;
+        setCodes((all) => ({
+          ...all,
+          [offer._id]: [...(all[offer._id] ?? []), { code, codeLink }],
+        }));
+        if (stillOpen) setJustBought(offer._id);
+      }
+    } else if (settled.kind === 'refused' && isNotEnoughCredit(settled.error.message)) {
       if (stillOpen || !selectedRef.current) {
         select(null);
         setChestShown(true);
       }
-    } else {
-      if (stillOpen) setError({ offer: offer._id, text: GENERIC_ERROR });
-      // A reply that never came may still have been settled.
-      later(RECHECK_MS, refreshBalance);
+    } else if (stillOpen) {
+      const text =
+        settled.kind === 'taken'
+          ? KADO_UNSHOWN
+          : settled.kind === 'unshown'
+            ? KADO_UNCHECKED
+            : GENERIC_ERROR;
+      setError({ offer: offer._id, text });
     }
-  }, [later, refreshBalance, select]);
+  }, [busy, run, select]);
 
   const goChest = useCallback(() => {
     setChestShown(false);
@@ -176,8 +188,10 @@ export function JyKadoHomeScreen() {
       </Pressable>
       <KadoOfferModal
         offer={selected}
-        code={selected ? codes[selected._id] : undefined}
+        codes={selected ? codes[selected._id] : undefined}
+        bought={selected !== null && justBought === selected._id}
         busy={busy}
+        checking={checking && selected !== null && pending === selected._id}
         error={error && selected && error.offer === selected._id ? error.text : undefined}
         participate={() => void participate()}
         close={() => select(null)}

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, GRADIENT_COLORS, ModalCard } from '../../../core/kit';
+import { CHECKING_TEXT } from '../../../core/kit/settle';
 import type { KadoOffer } from '../../../services/jyKado';
 import { kadoPrice } from './kadoLogic';
 import { openKadoLink } from './openKadoLink';
@@ -16,9 +17,13 @@ export interface KadoCode {
 
 export interface KadoOfferModalProps {
   offer: KadoOffer | null;
-  /** The code bought for this offer during the visit, if any. */
-  code?: KadoCode;
+  /** The codes bought for this offer during the visit, oldest first. */
+  codes?: KadoCode[];
+  /** A code came while the modal stayed open: its row stands in place of the button. */
+  bought: boolean;
   busy: boolean;
+  /** The purchase's outcome is being read back from the server. */
+  checking?: boolean;
   error?: string;
   participate: () => void;
   close: () => void;
@@ -52,11 +57,16 @@ function CodeRow({ code }: { code: KadoCode }) {
   );
 }
 
-/** An offer: its picture and text, then "PARTICIPER" or the code bought. */
+/**
+ * An offer: its picture and text, the codes bought for it during the visit, then "PARTICIPER"
+ * (a code just bought shows in place of the button until the modal is closed).
+ */
 export function KadoOfferModal({
   offer,
-  code,
+  codes = [],
   busy,
+  checking = false,
+  bought,
   error,
   participate,
   close,
@@ -82,9 +92,10 @@ export function KadoOfferModal({
             />
           </View>
           <Text style={styles.text}>{` ${offer.text ?? ''} `}</Text>
-          {code ? (
-            <CodeRow code={code} />
-          ) : (
+          {codes.map((code) => (
+            <CodeRow key={code.code} code={code} />
+          ))}
+          {bought ? null : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}
@@ -104,6 +115,11 @@ export function KadoOfferModal({
               </LinearGradient>
             </Pressable>
           )}
+          {checking ? (
+            <Text style={styles.checking} accessibilityLiveRegion="polite">
+              {CHECKING_TEXT}
+            </Text>
+          ) : null}
           {error ? (
             <Text style={styles.error} accessibilityRole="alert">
               {error}
@@ -153,7 +169,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   buttonText: { color: '#fff', fontFamily: 'HVD', fontSize: 18 },
   balle: { width: 22, height: 22 },
-  codeBlock: { alignItems: 'center', alignSelf: 'stretch' },
+  codeBlock: { alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
   codeField: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,6 +190,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 10,
   },
+  checking: { color: '#444', fontFamily: 'WSB', fontSize: 14, textAlign: 'center', marginTop: 10 },
   error: { color: '#D32F2F', fontFamily: 'WSB', fontSize: 14, textAlign: 'center', marginTop: 10 },
   note: {
     color: '#666',

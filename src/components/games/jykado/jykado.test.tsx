@@ -4,11 +4,15 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '../../../core/ui/alert';
 import { getAllKados, type KadoOffer, newKado } from '../../../services/jyKado';
+import { noReplyFailure } from '../../../core/api/failures.testing';
+import { moneyHandler } from '../../../core/api/handler';
+import { UnreadableReply } from '../../../core/api/outcome';
+import { CHECKING_TEXT } from '../../../core/kit/settle';
 import { getUser } from '../../../services/user';
-import { JyKadoHomeScreen } from './JyKadoHomeScreen';
+import { JyKadoHomeScreen, KADO_UNCHECKED, KADO_UNSHOWN } from './JyKadoHomeScreen';
 import { arrowSize, groupKados, isNotEnoughCredit } from './kadoLogic';
 import { openKadoLink } from './openKadoLink';
-import { participateKado } from './participateKado';
+import { kadoPurchase } from './participateKado';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -111,7 +115,10 @@ describe('grouping the offers', () => {
   ])('arrows for a %p window', (window, size) => expect(arrowSize(window)).toBeCloseTo(size));
 });
 
-describe('participateKado and openKadoLink', () => {
+describe('kadoPurchase and openKadoLink', () => {
+  const purchase = (credit?: number) =>
+    kadoPurchase(CODE, { userId: 'u1', credit, updateUser: mockUpdateUser });
+
   it.each([
     ['a contest link', { cartData: { link: 'https://c.test/f', code: '' } }, { kind: 'link' }],
     [
@@ -119,20 +126,24 @@ describe('participateKado and openKadoLink', () => {
       { cartData: { link: '', code: 'Z-9', codeLink: 'https://p' } },
       { kind: 'code', code: 'Z-9', codeLink: 'https://p' },
     ],
-    ['no cartData', { message: 'ok' }, { kind: 'error' }],
-    ['neither link nor code', { cartData: {} }, { kind: 'error' }],
+    ['no cartData: unreadable', { message: 'ok' }, null],
+    ['neither link nor code: unreadable', { cartData: {} }, null],
   ])('%s', async (_case, reply, outcome) => {
     mocked(newKado).mockResolvedValueOnce(reply);
-    expect(await participateKado(CODE)).toMatchObject(outcome);
-    expect(newKado).toHaveBeenCalledWith({ id: 'mode1' });
+    const sent = purchase(100).send('jykado-k');
+    if (outcome) await expect(sent).resolves.toMatchObject(outcome);
+    else await expect(sent).rejects.toBeInstanceOf(UnreadableReply);
+    expect(newKado).toHaveBeenCalledWith({ id: 'mode1' }, 'jykado-k');
   });
 
   it.each([
-    ['CartData:NotEnoughCredit', 'chest'],
-    ['timeout of 2000ms exceeded', 'error'],
-  ])('a failure "%s" comes to %s', async (message, kind) => {
-    mocked(newKado).mockImplementationOnce(failWith(message));
-    expect(await participateKado(CODE)).toEqual({ kind });
+    ['the balance unchanged: nothing taken', 100, 100, 'not-taken'],
+    ['the balance lower by the price: taken', 100, 95, 'taken'],
+    ['the balance moved otherwise', 100, 80, 'unknown'],
+    ['no balance known before', undefined, 95, 'unknown'],
+  ])('read back from the balance: %s', async (_case, before, now, seen) => {
+    mocked(getUser).mockResolvedValueOnce({ user: { _id: 'u1', credit: now } });
+    expect(await purchase(before).readBack!()).toBe(seen);
   });
 
   it.each([
@@ -202,7 +213,7 @@ describe('the shop', () => {
     expect(screen.queryByTestId('jykado.block')).toBeNull();
   });
 
-  it('a double tap buys one code; it is copied, kept after closing, the balance reloaded', async () => {
+  it('a double tap buys one code; it is copied, kept after closing, a second one for sale', async () => {
     await openShop();
     await tile(CODE);
     const buy = screen.getByLabelText('PARTICIPER 5');
@@ -213,11 +224,21 @@ describe('the shop', () => {
     expect(mockUpdateUser).toHaveBeenCalledWith({ _id: 'u1', credit: 95 });
     await fireEvent.press(screen.getByLabelText('COPIER'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('ZULI-1');
+    expect(screen.queryByLabelText('PARTICIPER 5')).toBeNull();
     await fireEvent.press(screen.getByTestId('jykado.offer.close'));
     await tile(CODE);
     expect(screen.getByText('ZULI-1')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Accèder au site'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://p.test');
+    // Reopened, the offer sells a second code, and both stay in their rows.
+    mocked(newKado).mockResolvedValueOnce({
+      cartData: { link: '', code: 'ZULI-2', codeLink: 'https://p.test' },
+    });
+    await fireEvent.press(screen.getByLabelText('PARTICIPER 5'));
+    await advance(0);
+    expect(newKado).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ZULI-1')).toBeTruthy();
+    expect(screen.getByText('ZULI-2')).toBeTruthy();
   });
 
   it('a code arriving after the modal closed shows in that offer only', async () => {
@@ -235,6 +256,7 @@ describe('the shop', () => {
     await fireEvent.press(screen.getByTestId('jykado.offer.close'));
     await tile(CODE);
     expect(screen.getByText('LATE-7')).toBeTruthy();
+    expect(screen.getByLabelText('PARTICIPER 5')).toBeTruthy();
   });
 
   it('a reply coming after the shop was left still reloads the balance', async () => {
@@ -261,8 +283,8 @@ describe('the shop', () => {
     expect(newKado).toHaveBeenCalledTimes(2);
   });
 
-  it('a failure is said in the modal, the button ready, the balance read now and later', async () => {
-    mocked(newKado).mockImplementationOnce(failWith('timeout of 2000ms exceeded'));
+  it('a refusal is said in the modal, the button ready, the balance read', async () => {
+    mocked(newKado).mockImplementationOnce(failWith('boom'));
     await openShop();
     await tile(CODE);
     await fireEvent.press(screen.getByLabelText('PARTICIPER 5'));
@@ -272,8 +294,39 @@ describe('the shop', () => {
     ).toBeTruthy();
     expect(screen.getByLabelText('PARTICIPER 5').props.accessibilityState.busy).toBe(false);
     expect(getUser).toHaveBeenCalledTimes(1);
-    await advance(3000);
-    expect(getUser).toHaveBeenCalledTimes(2);
+  });
+
+  const timedOut = () =>
+    Promise.reject(moneyHandler(noReplyFailure('timeout of 5000ms exceeded', 'ECONNABORTED')));
+  it.each([
+    ['the balance shows the balles taken', [95], 1000, KADO_UNSHOWN],
+    [
+      'the balance stays: nothing was taken',
+      [100],
+      7000,
+      'Une erreur est survenue veuillez réessayer ultérieurement',
+    ],
+    ['the balance cannot be read', [], 30000, KADO_UNCHECKED],
+  ])('a reply that never came is checked: %s', async (_case, credits, at, text) => {
+    mocked(newKado).mockImplementationOnce(timedOut);
+    mocked(getUser).mockImplementation(async () => {
+      const credit = credits[0];
+      if (credit === undefined) throw new Error('Network Error');
+      return { user: { _id: 'u1', credit } };
+    });
+    await openShop();
+    await tile(CODE);
+    await fireEvent.press(screen.getByLabelText('PARTICIPER 5'));
+    await advance(0);
+    expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/Une erreur est survenue/)).toBeNull();
+    await fireEvent.press(screen.getByLabelText('PARTICIPER 5'));
+    await advance(at - 1);
+    expect(screen.queryByText(text)).toBeNull();
+    await advance(1);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+    expect(newKado).toHaveBeenCalledTimes(1);
   });
 
   it('too few balles closes the offer for the chest modal, whose "GO" leads to the chests', async () => {

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimationPieceWin } from '../../../core/kit';
+import { CHECKING_TEXT } from '../../../core/kit/settle';
 import { BALLE_ICON } from './media';
 import { BUTTON_GRADIENT, KEEP_GOLD, KEEP_ORANGE, VEIL } from './theme';
 
@@ -16,6 +17,8 @@ export interface EndModalProps {
   onShare: () => void;
   /** While the win is being banked, both buttons wait. */
   waiting?: boolean;
+  /** The win's redeem is being read back from the server. */
+  checking?: boolean;
 }
 
 /** The end of a game: the amount won with the coin burst, or the loss. */
@@ -26,6 +29,7 @@ export const EndModal = memo(function EndModal({
   winning,
   onShare,
   waiting = false,
+  checking = false,
 }: EndModalProps) {
   const won = winning > 0;
   const disabled = { disabled: waiting };
@@ -55,6 +59,11 @@ export const EndModal = memo(function EndModal({
                 </Text>
                 <Image source={BALLE_ICON} style={styles.balle} />
               </View>
+              {checking ? (
+                <Text style={styles.line} accessibilityLiveRegion="polite">
+                  {CHECKING_TEXT}
+                </Text>
+              ) : null}
               <Pressable accessibilityRole="link" accessibilityLabel="PARTAGER" onPress={onShare}>
                 <Text style={styles.share}>PARTAGER</Text>
               </Pressable>

@@ -7,8 +7,10 @@ import { analyticsRecorder } from '../../../core/analytics/recorder';
 import { compare, create, redeem } from '../../../services/keep';
 import { getUser } from '../../../services/user';
 import { getUserGames } from '../../../services/userGames';
-import { REDEEM_RETRY_DELAYS } from './bankRound';
-import KeepHomeScreen, { PICK_FAILED } from './KeepHomeScreen';
+import { noReplyFailure } from '../../../core/api/failures.testing';
+import { moneyHandler } from '../../../core/api/handler';
+import { CHECKING_TEXT, UNSHOWN_TEXT } from '../../../core/kit/settle';
+import KeepHomeScreen, { PICK_FAILED, REDEEM_PENDING } from './KeepHomeScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -131,7 +133,13 @@ test('the stake moves by 5 between 5 and 100; too few balles open "PAS ASSEZ DE 
   );
 });
 
-test('one "JOUER" creates one round; after a failure the same stake resends the same key', async () => {
+const timedOut = () => moneyHandler(noReplyFailure('timeout of 5000ms exceeded', 'ECONNABORTED'));
+const GENERIC = 'Une erreur est survenue veuillez réessayer ultérieurement';
+
+test.each([
+  ['a refusal is said at once', () => new Error('No money'), 0, GENERIC],
+  ['a reply that never came is checked, then said plainly', timedOut, 7000, UNSHOWN_TEXT],
+])('one "JOUER" creates one round; %s, the pill read', async (_case, failure, at, text) => {
   let fail!: (e: Error) => void;
   mocked(create).mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
   await open();
@@ -140,16 +148,17 @@ test('one "JOUER" creates one round; after a failure the same stake resends the 
   expect(screen.queryByLabelText('JOUER 5')).toBeDisabled();
   await fireEvent.press(screen.getByTestId('keep.play'));
   expect(create).toHaveBeenCalledTimes(1);
-  await act(async () => fail(new Error('timeout of 2000ms exceeded')));
-  expect(
-    screen.getByText('Une erreur est survenue veuillez réessayer ultérieurement'),
-  ).toBeTruthy();
-  // the balance is asked for again: the server may have taken the stake
-  expect(mocked(getUser).mock.calls.length).toBe(reloads + 1);
+  await act(async () => fail(failure()));
+  if (at) {
+    expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+    expect(screen.queryByText(GENERIC)).toBeNull();
+    await advance(at);
+  }
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(mocked(getUser).mock.calls.length).toBeGreaterThan(reloads);
   await tap('Fermer');
   await tap('JOUER 5');
-  const [first, second] = mocked(create).mock.calls;
-  expect(second).toEqual(first);
+  expect(create).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Prochain palier : 10')).toBeTruthy();
 });
 
@@ -168,7 +177,7 @@ test('a level: banner, offer, then one redeem at "ARRÊTER"', async () => {
   await tap('ARRÊTER');
   await advance(0);
   expect(redeem).toHaveBeenCalledTimes(1);
-  expect(redeem).toHaveBeenCalledWith('u1', 'r1');
+  expect(redeem).toHaveBeenCalledWith('u1', 'r1', expect.stringMatching(/^keep-/));
   expect(screen.getByTestId('keep.end.amount')).toHaveTextContent('10');
 });
 
@@ -194,17 +203,11 @@ describe('a failed redeem', () => {
     return view;
   }
 
-  test('is retried with growing delays, the buttons waiting, then offers "RÉESSAYER"', async () => {
+  test('a refusal offers "RÉESSAYER", the round kept on the device until paid', async () => {
     mocked(redeem).mockRejectedValue(new Error('Service indisponible'));
     await bankLevelOne();
-    expect(screen.getByLabelText('REJOUER')).toBeDisabled();
-    for (const [i, delay] of REDEEM_RETRY_DELAYS.entries()) {
-      await advance(delay - 1);
-      expect(redeem).toHaveBeenCalledTimes(i + 1);
-      await advance(1);
-    }
-    expect(redeem).toHaveBeenCalledTimes(REDEEM_RETRY_DELAYS.length + 1);
     expect(screen.getByText('Service indisponible')).toBeTruthy();
+    expect(redeem).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('keep.unconfirmedRedeems')).toContain('r1');
 
     mocked(redeem).mockResolvedValue({});
@@ -214,19 +217,42 @@ describe('a failed redeem', () => {
     expect(await AsyncStorage.getItem('keep.unconfirmedRedeems')).toBeNull();
   });
 
-  test('left unconfirmed, is sent once as the screen closes and again at the next opening', async () => {
+  test('a reply that never came is sent again with its key, the buttons waiting', async () => {
+    mocked(redeem).mockRejectedValue(timedOut());
+    await bankLevelOne();
+    expect(screen.getByLabelText('REJOUER')).toBeDisabled();
+    expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+    await advance(30000);
+    const keys = new Set(mocked(redeem).mock.calls.map((c) => c[2]));
+    // sent at 0, 1, 3, 7, 15 and 30 s; then the round waits on the device for the next opening
+    expect(redeem).toHaveBeenCalledTimes(6);
+    expect(keys.size).toBe(1);
+    expect(screen.getByText(REDEEM_PENDING)).toBeTruthy();
+    expect(await AsyncStorage.getItem('keep.unconfirmedRedeems')).toContain('r1');
+  });
+
+  test('the screen closed, the redeem goes on and the round is forgotten once paid', async () => {
+    mocked(redeem).mockRejectedValueOnce(timedOut()).mockResolvedValue({});
+    const view = await bankLevelOne();
+    await view.unmount();
+    const reads = mocked(getUser).mock.calls.length;
+    await advance(1000);
+    expect(redeem).toHaveBeenCalledTimes(2);
+    expect(mocked(getUser).mock.calls.length).toBeGreaterThan(reads);
+    expect(await AsyncStorage.getItem('keep.unconfirmedRedeems')).toBeNull();
+    // nothing more runs for it
+    await advance(30000);
+    expect(redeem).toHaveBeenCalledTimes(2);
+  });
+
+  test('left unconfirmed, it is sent again at the next opening', async () => {
     mocked(redeem).mockRejectedValue(new Error('Service indisponible'));
     const view = await bankLevelOne();
     await view.unmount();
-    expect(redeem).toHaveBeenCalledTimes(2);
-    // no retry is left running
-    await advance(20000);
-    expect(redeem).toHaveBeenCalledTimes(2);
-
     mocked(redeem).mockClear().mockResolvedValue({});
     await render(<KeepHomeScreen />);
     await advance(0);
-    expect(redeem).toHaveBeenCalledWith('u1', 'r1');
+    expect(redeem).toHaveBeenCalledWith('u1', 'r1', expect.stringMatching(/^keep-/));
     expect(await AsyncStorage.getItem('keep.unconfirmedRedeems')).toBeNull();
   });
 });

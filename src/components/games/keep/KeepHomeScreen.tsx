@@ -18,9 +18,11 @@ import { BACK_TO } from '../../../core/navigation/routes';
 import { useAuth } from '../../../core/session';
 import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
-import { create, compare, newIdempotencyKey } from '../../../services/keep';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
+import { UNSHOWN_TEXT, useMoneyCall } from '../../../core/kit/settle';
+import { create, compare } from '../../../services/keep';
 import { getUser, GENERIC_ERROR } from '../../../services/user';
-import { bankRound, type Banking, redeemUnconfirmed } from './bankRound';
+import { redeemCall, redeemUnconfirmed, rememberRound } from './bankRound';
 import { EndModal } from './EndModal';
 import { KeepBoard } from './KeepBoard';
 import { KeepHeader } from './KeepHeader';
@@ -53,6 +55,9 @@ const BANNER_DELAY_MS = 2000;
 const AFTER_STONE_MS = 1000;
 export const FIRST_VISIT_KEY = 'keepTheZuli';
 export const PICK_FAILED = 'Un problème est survenu veuillez resélectionner une pierre.';
+/** A win whose redeem the server could not confirm: it is sent again at the next opening. */
+export const REDEEM_PENDING =
+  "Votre gain n'a pas encore pu être confirmé par le serveur. Il le sera à votre prochaine partie.";
 
 type Banner = { title: string; text: string } | { title: null; text: null };
 const NO_BANNER: Banner = { title: null, text: null };
@@ -111,9 +116,7 @@ export default function KeepHomeScreen() {
 
   const mounted = useRef(true);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const bank = useRef<Banking | null>(null);
-  /** The key of the last create that failed, kept for a retry at the same stake. */
-  const createKey = useRef<{ mise: number; key: string } | null>(null);
+  const { run, busy: paying, checking } = useMoneyCall();
   const userIdRef = useRef(userId);
   useEffect(() => {
     userIdRef.current = userId;
@@ -162,8 +165,7 @@ export default function KeepHomeScreen() {
     return () => {
       mounted.current = false;
       SoundPlayer.unLoad(keepSounds);
-      bank.current?.close();
-      bank.current = null;
+      // A redeem under way goes on after the screen: its round stays remembered until paid.
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -188,24 +190,21 @@ export default function KeepHomeScreen() {
   });
 
   const startBanking = (roundId: string) => {
-    bank.current?.close();
+    const id = userIdRef.current;
     setBanking(true);
     const retry = () => {
       setError(null);
       startBanking(roundId);
     };
-    bank.current = bankRound(userIdRef.current, roundId, {
-      onDone: () => {
-        bank.current = null;
+    void rememberRound(id, roundId)
+      .then(() => run(redeemCall(id, roundId, updateUser)))
+      .then((settled) => {
+        if (!settled || !mounted.current) return;
         setBanking(false);
-        reload();
-      },
-      onFail: (e) => {
-        bank.current = null;
-        setBanking(false);
-        setError({ text: e.message || GENERIC_ERROR, retry });
-      },
-    });
+        if (settled.kind === 'refused')
+          setError({ text: settled.error.message || GENERIC_ERROR, retry });
+        else if (settled.kind !== 'done') setError({ text: REDEEM_PENDING, retry });
+      });
   };
 
   // --- stake phase
@@ -221,28 +220,29 @@ export default function KeepHomeScreen() {
       setNotEnough(true);
       return;
     }
-    if (!send({ type: 'create' })) return;
+    if (paying || !send({ type: 'create' })) return;
     const mise = s.mise;
-    // The same stake after a failure retries the same create: the server may have made it.
-    if (createKey.current?.mise !== mise) createKey.current = { mise, key: newIdempotencyKey() };
-    create(userIdRef.current, { mise }, createKey.current.key).then(
-      (reply) => {
-        createKey.current = null;
-        if (!mounted.current) return;
+    const id = userIdRef.current;
+    void run({
+      area: 'keep',
+      userId: id,
+      updateUser,
+      send: (key) => create(id, { mise }, key),
+    }).then((settled) => {
+      if (!settled || !mounted.current) return;
+      if (settled.kind === 'done') {
+        const reply = settled.value;
         send({ type: 'created', id: String(reply.keep.id), multis: reply.keep.multis });
         void SoundPlayer.playSound('start');
         setChooser(false);
-        reload();
-      },
-      () => {
-        if (!mounted.current) return;
-        send({ type: 'createFailed' });
-        setError({ text: GENERIC_ERROR });
-        // The stake may have been taken: show the balance the server holds.
-        reload();
-      },
-    );
-  }, [roundRef, send, user?.credit, reload]);
+        return;
+      }
+      send({ type: 'createFailed' });
+      // The pill is the server's: a stake taken without a round shown is said plainly.
+      const refusal = settled.kind === 'refused' || settled.kind === 'not-taken';
+      setError({ text: refusal ? GENERIC_ERROR : UNSHOWN_TEXT });
+    });
+  }, [roundRef, send, user?.credit, paying, run, updateUser]);
 
   const helpStake = useCallback(() => {
     setChooser(false);
@@ -442,6 +442,7 @@ export default function KeepHomeScreen() {
             userMise={round.mise}
             loading={round.phase === 'creating'}
           />
+          <SettleNotice checking={checking} testID="keep.checking" />
         </>
       ) : null}
 
@@ -496,6 +497,7 @@ export default function KeepHomeScreen() {
         go={leave}
         onShare={share}
         waiting={banking}
+        checking={checking}
       />
       <ModalError
         visible={error !== null}

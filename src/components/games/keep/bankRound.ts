@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { MoneyCall } from '../../../core/kit/settle';
+import { newIdempotencyKey } from '../../../services/idempotency';
 import { redeem } from '../../../services/keep';
+import type { UserRecord } from '../../../services/user';
 
 /**
  * Banking a round without losing it. The round is written on the device before its redeem is
- * sent and erased once the server has confirmed it; a failed redeem is tried again after a
- * growing delay (the server pays a round once, so a repeat is harmless). A round still
- * unconfirmed when the screen closes is sent once more then, and again at the next opening.
+ * sent and erased once the server has confirmed it. The redeem is a money call: a reply that
+ * never came is sent again with the same key while its outcome is unknown (the server pays a
+ * round once, so a repeat is harmless), and this goes on after the screen has closed. A round
+ * still unconfirmed after that is sent again at the next opening.
  */
 
 const KEY = 'keep.unconfirmedRedeems';
-
-/** Waits between a failed redeem and the next try. */
-export const REDEEM_RETRY_DELAYS = [800, 1600, 3200] as const;
 
 interface Unconfirmed {
   userId: string;
@@ -66,7 +67,7 @@ export async function redeemUnconfirmed(userId: string): Promise<boolean> {
   let paid = false;
   for (const roundId of await unconfirmedRounds(userId)) {
     try {
-      await redeem(userId, roundId);
+      await redeem(userId, roundId, newIdempotencyKey('keep'));
       await forgetRound(roundId);
       paid = true;
     } catch {
@@ -76,61 +77,24 @@ export async function redeemUnconfirmed(userId: string): Promise<boolean> {
   return paid;
 }
 
-export interface Banking {
-  /** Stops the tries; a round not yet confirmed is sent once more, without callbacks. */
-  close(): void;
-}
-
 /**
- * Banks a round: remembers it, sends the redeem and retries on failure. `onDone` follows the
- * server's confirmation; `onFail` the last failed try, with its error (the round stays
- * remembered). Neither is called after `close`.
+ * The redeem of a round as a money call (`rememberRound` first): the round is forgotten on
+ * the device as soon as the server confirms it, whether or not the screen is still open.
  */
-export function bankRound(
+export function redeemCall(
   userId: string,
   roundId: string,
-  { onDone, onFail }: { onDone: () => void; onFail: (error: Error) => void },
-  delays: readonly number[] = REDEEM_RETRY_DELAYS,
-): Banking {
-  let closed = false;
-  let confirmed = false;
-  let inFlight = false;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-
-  const attempt = (tries: number) => {
-    timer = null;
-    inFlight = true;
-    redeem(userId, roundId).then(
-      () => {
-        inFlight = false;
-        confirmed = true;
-        void forgetRound(roundId);
-        if (!closed) onDone();
-      },
-      (error: Error) => {
-        inFlight = false;
-        if (closed) return;
-        if (tries < delays.length) timer = setTimeout(() => attempt(tries + 1), delays[tries]);
-        else onFail(error);
-      },
-    );
-  };
-
-  void rememberRound(userId, roundId).then(() => {
-    if (!closed) attempt(0);
-  });
-
+  updateUser: (record: UserRecord) => Promise<void>,
+): MoneyCall<unknown> {
   return {
-    close() {
-      if (closed) return;
-      closed = true;
-      if (timer) clearTimeout(timer);
-      timer = null;
-      if (!confirmed && !inFlight)
-        redeem(userId, roundId).then(
-          () => forgetRound(roundId),
-          () => undefined,
-        );
+    area: 'keep',
+    userId,
+    updateUser,
+    resendWhileUnknown: true,
+    send: async (key) => {
+      const reply = await redeem(userId, roundId, key);
+      await forgetRound(roundId);
+      return reply;
     },
   };
 }

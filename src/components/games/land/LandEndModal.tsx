@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimationPieceWin } from '../../../core/kit';
 import { SHARE_TITLE, siteOrigin } from '../../../core/kit/ScoreSharing';
+import { CHECKING_TEXT } from '../../../core/kit/settle';
 import { openShareSheet } from '../../../core/kit/shareSheet';
 import { GENERIC_ERROR } from '../../../services/user';
 import type { LandResult } from '../../../services/land';
@@ -26,7 +27,7 @@ const NO_WIN_TEXT =
 const isImageKey = (x: unknown): x is UniverseImageKey => landUniverses.some((u) => u.image === x);
 
 /** What the round's commit is doing, as the end modal shows it. */
-export type CommitState = 'sending' | 'done' | 'failed';
+export type CommitState = 'sending' | 'checking' | 'done' | 'failed';
 
 export interface LandEndModalProps {
   open: boolean;
@@ -50,6 +51,12 @@ export interface LandEndModalProps {
 
 /** While the commit is not confirmed: its state, and "RÉESSAYER" once the tries are over. */
 function CommitNote({ commit, retry }: { commit: CommitState; retry: () => void }) {
+  if (commit === 'checking')
+    return (
+      <View style={styles.note} testID="land.commitChecking">
+        <LandModalText>{CHECKING_TEXT}</LandModalText>
+      </View>
+    );
   if (commit !== 'failed') return null;
   return (
     <View style={styles.note} testID="land.commitFailed">
@@ -81,7 +88,7 @@ export function LevelUnlockedModal({
     const t = setTimeout(() => setRevealed(true), UNLOCK_PICTURE_MS);
     return () => clearTimeout(t);
   }, []);
-  const waiting = commit === 'sending';
+  const waiting = commit === 'sending' || commit === 'checking';
   return (
     <LandModal open title="Niveau Débloqué !" noClose testID="land.end.unlocked">
       {isImageKey(newGame.image) ? (
@@ -114,7 +121,7 @@ export function LandWinModal({
   replay,
   onBack,
 }: LandEndModalProps & { won: boolean }) {
-  const waiting = commit === 'sending';
+  const waiting = commit === 'sending' || commit === 'checking';
   const share = () => {
     openShareSheet({
       subject: SHARE_TITLE,

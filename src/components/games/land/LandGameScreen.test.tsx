@@ -5,7 +5,9 @@ import { measureRenders } from 'reassure';
 import { showAlert } from '../../../core/ui/alert';
 import { commitGame, type LandResult } from '../../../services/land';
 import { getUser, haveWinOnce } from '../../../services/user';
-import { COMMIT_RETRY_DELAYS } from './commitRound';
+import { noReplyFailure } from '../../../core/api/failures.testing';
+import { moneyHandler } from '../../../core/api/handler';
+import { CHECKING_TEXT, UNSHOWN_TEXT } from '../../../core/kit/settle';
 import { LandContext, type LandContextValue } from './landContext';
 import { LandGameScreen, START_FAILED } from './LandGameScreen';
 import { landUniverses } from './landUniverses';
@@ -77,7 +79,7 @@ const result = (extra: Partial<LandResult> = {}): LandResult => ({
 });
 
 let land: LandContextValue & {
-  [K in 'getResults' | 'chargeUser' | 'cancel' | 'setBusy' | 'reload']: jest.Mock;
+  [K in 'getResults' | 'cancel' | 'setBusy' | 'reload']: jest.Mock;
 };
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -88,7 +90,7 @@ beforeEach(async () => {
   mockRenders.length = 0;
   mocked(getUser).mockImplementation(async () => ({ user: { ...mockPlayer } }));
   mocked(haveWinOnce).mockResolvedValue({ user: { ...mockPlayer, haveWinOnce: true } });
-  mocked(commitGame).mockResolvedValue(true);
+  mocked(commitGame).mockResolvedValue({ ...mockPlayer });
   land = {
     games: [],
     popularity: 0,
@@ -99,7 +101,6 @@ beforeEach(async () => {
     isBusy: () => false,
     setBusy: jest.fn(),
     getResults: jest.fn(async () => result()),
-    chargeUser: jest.fn(),
     cancel: jest.fn(),
   };
 });
@@ -133,8 +134,6 @@ test('a round: GO waits for the plan, each step takes 6 s, the commit and the wi
   await act(async () => answer(result()));
   await advance(1);
   expect(go()).not.toBeDisabled();
-  // the reply carried the record: the cost is not taken a second time
-  expect(land.chargeUser).not.toHaveBeenCalled();
   expect(land.setBusy).toHaveBeenLastCalledWith(false);
   expect(haveWinOnce).toHaveBeenCalledWith('u1');
 
@@ -165,28 +164,30 @@ test('a round: GO waits for the plan, each step takes 6 s, the commit and the wi
   expect(screen.getByLabelText('Partager')).toBeTruthy();
 });
 
-test('a reply without the record takes the cost once, locally', async () => {
-  land.getResults.mockResolvedValue(result({ user: undefined, gain: 0 }));
+const timedOut = () => moneyHandler(noReplyFailure('timeout of 5000ms exceeded', 'ECONNABORTED'));
+
+test.each([
+  ['the balance unchanged: nothing was taken', 50, START_FAILED, 0],
+  ['the cost taken: said plainly, the round committed in the background', 49, UNSHOWN_TEXT, 1],
+])('a start whose reply never came is checked: %s', async (_case, credit, text, commits) => {
+  land.getResults.mockRejectedValue(timedOut());
   await open();
-  expect(land.chargeUser).toHaveBeenCalledTimes(1);
-  expect(land.chargeUser).toHaveBeenCalledWith(1);
-  expect(haveWinOnce).not.toHaveBeenCalled();
+  expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+  expect(showAlert).not.toHaveBeenCalled();
+  mocked(getUser).mockImplementation(async () => ({ user: { ...mockPlayer, credit } }));
+  await advance(7000);
+  expect(showAlert).toHaveBeenCalledWith(text);
+  expect(land.getResults).toHaveBeenCalledTimes(1);
+  expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  expect(commitGame).toHaveBeenCalledTimes(commits);
 });
 
-test('a failed commit is retried with growing waits, the buttons waiting; then "RÉESSAYER"', async () => {
-  mocked(commitGame).mockResolvedValue(false);
+test('a refused commit offers "RÉESSAYER"; one without reply is resent with its key', async () => {
+  mocked(commitGame).mockRejectedValueOnce(new Error('Service indisponible'));
   await open();
   await playSteps();
   await advance(1000);
-  expect(screen.getByLabelText('REJOUER 1')).toBeDisabled();
-  expect(screen.getByLabelText('ACCUEIL VORERADU')).toBeDisabled();
-  for (const wait of COMMIT_RETRY_DELAYS) {
-    const calls = mocked(commitGame).mock.calls.length;
-    await advance(wait - 1);
-    expect(commitGame).toHaveBeenCalledTimes(calls);
-    await advance(1);
-    expect(commitGame).toHaveBeenCalledTimes(calls + 1);
-  }
+  expect(commitGame).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('land.commitFailed')).toHaveTextContent(
     /Une erreur est survenue veuillez réessayer ultérieurement/,
   );
@@ -194,13 +195,16 @@ test('a failed commit is retried with growing waits, the buttons waiting; then "
   // still unconfirmed on the device, for the next opening
   expect(await AsyncStorage.getItem('land.unconfirmedCommits')).toBe('["u1"]');
 
-  mocked(commitGame).mockResolvedValue(true);
+  mocked(commitGame).mockRejectedValueOnce(timedOut());
   await tap('RÉESSAYER');
-  expect(commitGame).toHaveBeenCalledTimes(COMMIT_RETRY_DELAYS.length + 2);
+  expect(screen.getByTestId('land.commitChecking')).toHaveTextContent(CHECKING_TEXT);
+  expect(screen.getByLabelText('REJOUER 1')).toBeDisabled();
+  await advance(1000);
+  const [, second, third] = mocked(commitGame).mock.calls;
+  expect(third[1]).toBe(second[1]);
   expect(screen.queryByTestId('land.commitFailed')).toBeNull();
+  expect(screen.queryByTestId('land.commitChecking')).toBeNull();
   expect(await AsyncStorage.getItem('land.unconfirmedCommits')).toBeNull();
-  // the balance is reloaded once confirmed
-  expect(mocked(getUser).mock.calls.length).toBeGreaterThanOrEqual(2);
 });
 
 test('a commit left unconfirmed is sent before the next round is asked for', async () => {
@@ -228,23 +232,23 @@ test('"CONTINUER" in step 3, even tapped twice, cancels once, leaves and commits
   expect(commitGame).not.toHaveBeenCalled();
 });
 
-test('leaving while a step plays stops the reveal: no commit follows', async () => {
+test('closed while a step plays, the reveal stops and the round is committed once', async () => {
   const view = await open();
   await playSteps(2);
   await tap('GO 3/3');
   await view.unmount();
   await advance(20000);
-  expect(commitGame).not.toHaveBeenCalled();
+  expect(commitGame).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem('land.unconfirmedCommits')).toBeNull();
 });
 
-test('a start that fails alerts, clears the busy flag, reloads the balance and goes back', async () => {
-  land.getResults.mockResolvedValue(undefined);
+test('a start refused alerts, clears the busy flag, reloads the balance and goes back', async () => {
+  land.getResults.mockRejectedValue(new Error('No money'));
   await open();
   expect(showAlert).toHaveBeenCalledWith(START_FAILED);
   expect(land.setBusy).toHaveBeenLastCalledWith(false);
   expect(getUser).toHaveBeenCalledTimes(2);
   expect(mockNav.goBack).toHaveBeenCalledTimes(1);
-  expect(land.chargeUser).not.toHaveBeenCalled();
 });
 
 test('"REJOUER" tapped twice starts one round; with too few balles it offers the chests', async () => {
@@ -292,7 +296,10 @@ test.each([
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
     return;
   }
-  expect(land.getResults).toHaveBeenLastCalledWith(expect.objectContaining({ index }));
+  expect(land.getResults).toHaveBeenLastCalledWith(
+    expect.objectContaining({ index }),
+    expect.any(String),
+  );
   expect(screen.getByText(landUniverses[1].intro[0])).toBeTruthy();
   expect(mockNav.goBack).not.toHaveBeenCalled();
 });

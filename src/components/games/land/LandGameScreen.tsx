@@ -8,7 +8,10 @@ import { useAuth } from '../../../core/session';
 import { refreshUser } from '../../../core/session/refreshUser';
 import { showAlert } from '../../../core/ui/alert';
 import { haveWinOnce, type UserRecord } from '../../../services/user';
-import { commitRound, type Committing, commitUnconfirmed } from './commitRound';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
+import { settleMoneyCall, UNSHOWN_TEXT, useMoneyCall } from '../../../core/kit/settle';
+import { balanceReadBack } from '../../../core/kit/balanceReadBack';
+import { commitCall, commitInBackground, commitUnconfirmed } from './commitRound';
 import { useLand } from './landContext';
 import { type CommitState, LandEndModal, LandQuitModal } from './LandEndModal';
 import {
@@ -21,7 +24,7 @@ import {
 } from './LandKit';
 import { InfoButton } from './LandRulesModal';
 import { barMaximum, landUniverses, type LandUniverse, universeGradient } from './landUniverses';
-import { type LandRoundPlan, planRound, popupIcons } from './planRound';
+import { type LandRoundPlan, planFromResult, popupIcons } from './planRound';
 import { AnimatedIllustration, type GaugeState, StepTooltip, SymbolGaugeRow } from './RoundPieces';
 
 export const TICK_MS = 1000;
@@ -59,7 +62,11 @@ export function LandGameScreen() {
   const stepping = useRef(false);
   /** Set once a round has ended: "REJOUER" and "JOUER" start one new round from there. */
   const roundOver = useRef(false);
-  const committing = useRef<Committing | null>(null);
+  /** The round's start is being read back from the server. */
+  const [checking, setChecking] = useState(false);
+  const commitMoney = useMoneyCall();
+  /** A round the server holds and the screen has not ended yet (by its commit or cancel). */
+  const unended = useRef(false);
   const sessionRef = useRef(session.user);
   useEffect(() => {
     sessionRef.current = session.user;
@@ -83,21 +90,23 @@ export function LandGameScreen() {
     );
   });
 
-  /** Pays and plans a round in `game`; one at a time. */
+  /**
+   * Pays and plans a round in `game`; one at a time. The create is a money call: a reply that
+   * never came is read back from the balance. A round the server may hold and no screen will
+   * play (its reply never came, or came after the game closed) is committed in the background.
+   */
   const startRound = useLatest(async (game: LandUniverse) => {
     if (starting.current) return;
     starting.current = true;
     roundOver.current = false;
     clearAll();
-    committing.current?.close();
-    committing.current = null;
     setHideIntro(false);
     setPlan(null);
     setUniverse(game);
     const id = sessionRef.current?._id ?? '';
     try {
       // A gain whose commit never got through is confirmed before a new round starts.
-      await commitUnconfirmed(id, keep);
+      await commitUnconfirmed(id);
       const fresh = await refreshUser(id, updateUser);
       if (!fresh) throw new Error('no user');
       if (!alive.current) return;
@@ -109,18 +118,32 @@ export function LandGameScreen() {
         land.setBusy(false);
         return;
       }
-      let charged = false;
-      const next = await planRound(game, async (g) => {
-        const result = await land.getResults(g);
-        charged = !!result?.user;
-        return result;
+      const settled = await settleMoneyCall({
+        area: 'land',
+        userId: id,
+        updateUser,
+        send: (key) => land.getResults(game, key),
+        readBack: balanceReadBack(id, fresh.credit, game.cost),
+        onUnknown: () => {
+          if (alive.current) setChecking(true);
+        },
       });
+      const held = settled.kind === 'taken' || settled.kind === 'unshown';
+      if (held || (settled.kind === 'done' && !alive.current))
+        void commitInBackground(id, updateUser);
       if (!alive.current) return;
+      setChecking(false);
+      if (settled.kind !== 'done') {
+        showAlert(held ? UNSHOWN_TEXT : START_FAILED);
+        land.setBusy(false);
+        pop();
+        return;
+      }
+      const next = planFromResult(settled.value);
+      unended.current = true;
       later(1, () => {
         if (next.gain !== 0) markFirstWin();
         setPlan(next);
-        // The server's record already holds the charge when the reply carried it.
-        if (!charged) land.chargeUser(game.cost);
         land.setBusy(false);
       });
     } catch {
@@ -140,8 +163,11 @@ export function LandGameScreen() {
     void startRound(route.params.game);
     return () => {
       alive.current = false;
-      committing.current?.close();
-      committing.current = null;
+      // Closed in the middle of a round: the server holds it, its gain is credited all the same.
+      if (unended.current) {
+        unended.current = false;
+        void commitInBackground(sessionRef.current?._id ?? '', updateUser);
+      }
       // Left before the round's start came back: the list answers taps again.
       land.setBusy(false);
     };
@@ -149,20 +175,14 @@ export function LandGameScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sendCommit = useLatest(() => {
-    committing.current?.close();
+  const sendCommit = useLatest(async () => {
+    unended.current = false;
     setCommit('sending');
-    committing.current = commitRound(sessionRef.current?._id ?? '', keep, {
-      onDone: () => {
-        committing.current = null;
-        setCommit('done');
-        reloadUser();
-      },
-      onFail: () => {
-        committing.current = null;
-        setCommit('failed');
-      },
-    });
+    const call = await commitCall(sessionRef.current?._id ?? '', updateUser);
+    // Closed, the commit goes on: the player stays noted until the server confirms it.
+    const settled = await commitMoney.run(call);
+    if (!settled) return;
+    setCommit(settled.kind === 'done' ? 'done' : 'failed');
   });
 
   const go = useLatest(() => {
@@ -187,7 +207,7 @@ export function LandGameScreen() {
         if (done === 3)
           later(END_DELAY_MS, () => {
             roundOver.current = true;
-            sendCommit();
+            void sendCommit();
             setEndOpen(true);
           });
       });
@@ -199,6 +219,7 @@ export function LandGameScreen() {
     // Nothing of the round runs after its cancel.
     clearAll();
     setQuitOpen(false);
+    unended.current = false;
     land.cancel();
     pop();
   });
@@ -276,6 +297,7 @@ export function LandGameScreen() {
         </View>
         <View style={styles.bottom}>
           <SymbolGaugeRow gauges={gauges} game={universe} />
+          <SettleNotice checking={checking} testID="land.checking" />
           <ButtonBar>
             <InfoButton />
             <View style={styles.go}>
@@ -296,7 +318,7 @@ export function LandGameScreen() {
         maxLevel={land.maxLevel}
         max={max}
         cost={universe.cost}
-        commit={commit}
+        commit={commit === 'sending' && commitMoney.checking ? 'checking' : commit}
         retryCommit={sendCommit}
         replay={replay}
         playUnlocked={playUnlocked}

@@ -81,7 +81,9 @@ test('an initial state that cannot load offers "RÉESSAYER" and the cross instea
 test('a commit left unconfirmed is sent at the opening, then the balance is reloaded', async () => {
   await AsyncStorage.setItem('land.unconfirmedCommits', '["u1"]');
   await open();
-  await waitFor(() => expect(commitGame).toHaveBeenCalledWith('u1', expect.any(Function)));
+  await waitFor(() =>
+    expect(commitGame).toHaveBeenCalledWith('u1', expect.stringMatching(/^land-/)),
+  );
   await waitFor(() => expect(getUser).toHaveBeenCalledWith('u1'));
   expect(await AsyncStorage.getItem('land.unconfirmedCommits')).toBeNull();
 });
@@ -109,7 +111,7 @@ test('too few balles: the chests are offered 500 ms later, and the cards still r
   await screen.findByTestId('land.game', {}, { timeout: 2000 });
 });
 
-test('a round asked for again after a failed start carries the same key; the next round a new one', async () => {
+test('a round refused, then asked for again: each press its own key', async () => {
   const ok = {
     results: [0, 0, 0, 0, 0, 0],
     popularity: 10,
@@ -117,7 +119,7 @@ test('a round asked for again after a failed start carries the same key; the nex
     gain: 0,
     games: null,
   };
-  mocked(fetchResults).mockResolvedValueOnce(undefined).mockResolvedValue(ok);
+  mocked(fetchResults).mockRejectedValueOnce(new Error('No money')).mockResolvedValue(ok);
   await open();
   await screen.findByTestId('land.screen');
   await fireEvent.press(screen.getByLabelText('JOUER 1'));
@@ -132,8 +134,7 @@ test('a round asked for again after a failed start carries the same key; the nex
   await fireEvent.press(screen.getByLabelText('JOUER 1'));
   await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(3));
   const keys = mocked(fetchResults).mock.calls.map((c) => c[2]);
-  expect(keys[1]).toBe(keys[0]);
-  expect(keys[2]).not.toBe(keys[1]);
+  expect(new Set(keys).size).toBe(3);
   expect(mocked(fetchResults).mock.calls[0].slice(0, 2)).toEqual(['u1', 1]);
   await waitFor(() => expect(screen.getByLabelText('GO 1/3')).not.toBeDisabled());
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isFirstVisit } from '../../../core/kit/firstVisit';
@@ -14,8 +14,8 @@ import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { sounds } from '../../../core/sound/sounds';
 import { lockPortrait } from '../../../screens/reglementsAnnexes/lockPortrait';
-import { cancelGame, fetchInitialState, fetchResults, newRoundKey } from '../../../services/land';
-import { GENERIC_ERROR, type UserRecord } from '../../../services/user';
+import { cancelGame, fetchInitialState, fetchResults } from '../../../services/land';
+import { GENERIC_ERROR } from '../../../services/user';
 import { commitUnconfirmed } from './commitRound';
 import { LandContext, type LandContextValue } from './landContext';
 import { LandGameScreen } from './LandGameScreen';
@@ -46,15 +46,6 @@ export default function LandStack() {
   const [firstVideo, setFirstVideo] = useState(false);
   const alive = useRef(true);
   const busy = useRef(false);
-  /** The key of the last round asked for and not answered, kept for a retry. */
-  const roundKey = useRef<{ index: number; key: string } | null>(null);
-
-  const keep = useCallback(
-    (record: UserRecord | undefined | null) => {
-      if (record && typeof record === 'object') void updateUser(record).catch(() => undefined);
-    },
-    [updateUser],
-  );
 
   const reload = useLatest(() => {
     const id = userRef.current?._id;
@@ -79,7 +70,7 @@ export default function LandStack() {
     });
     // A gain left unconfirmed last time is confirmed first, then the balance is reloaded.
     if (id)
-      void commitUnconfirmed(id, keep).then((sent) => {
+      void commitUnconfirmed(id).then((sent) => {
         if (sent) void refreshUser(id, updateUser);
       });
     Promise.all(SoundPlayer.load(landSounds)).then(
@@ -113,24 +104,10 @@ export default function LandStack() {
       setBusy: (b) => {
         busy.current = b;
       },
-      getResults: async (game) => {
-        const id = userRef.current?._id ?? '';
-        if (roundKey.current?.index !== game.index)
-          roundKey.current = { index: game.index, key: newRoundKey() };
-        const reply = await fetchResults(id, game.index, roundKey.current.key);
-        if (reply) {
-          roundKey.current = null;
-          if (reply.user) keep(reply.user);
-        }
-        return reply;
-      },
-      chargeUser: (cost) => {
-        const current = userRef.current;
-        if (current) keep({ ...current, credit: current.credit - cost });
-      },
+      getResults: (game, key) => fetchResults(userRef.current?._id ?? '', game.index, key),
       cancel: () => void cancelGame(userRef.current?._id ?? ''),
     }),
-    [unlocked, popularity, reload, gotoChest, leave, keep],
+    [unlocked, popularity, reload, gotoChest, leave],
   );
 
   if (unlocked === null)

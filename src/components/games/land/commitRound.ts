@@ -1,21 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { type MoneyCall, settleMoneyCall } from '../../../core/kit/settle';
+import { newIdempotencyKey } from '../../../services/idempotency';
 import { commitGame } from '../../../services/land';
 import type { UserRecord } from '../../../services/user';
 
 /**
  * Confirming a round without losing its gain. The player is noted on the device before the
- * commit is sent and crossed off once the server has confirmed; a failed commit is tried again
- * after a growing delay (the server credits a round once, so a repeat is harmless). A commit
- * still unconfirmed when the game closes is sent at its next opening.
+ * commit is sent and crossed off once the server has confirmed. The commit is a money call: a
+ * reply that never came is sent again with the same key while its outcome is unknown (the
+ * server credits a round once, so a repeat is harmless), also after the game has closed. A
+ * commit still unconfirmed after that is sent at the next opening.
  */
 
 const KEY = 'land.unconfirmedCommits';
-
-/** Waits between a failed commit and the next try. */
-export const COMMIT_RETRY_DELAYS = [800, 1600, 3200] as const;
-
-type Update = (user: UserRecord) => unknown;
 
 async function readAll(): Promise<string[]> {
   try {
@@ -47,55 +45,44 @@ const remember = (userId: string) => update((l) => [...l.filter((x) => x !== use
 const forget = (userId: string) => update((l) => l.filter((x) => x !== userId));
 
 /** Sends the commit left unconfirmed for the player, if any; true once the server confirmed it. */
-export async function commitUnconfirmed(userId: string, updateUser: Update): Promise<boolean> {
+export async function commitUnconfirmed(userId: string): Promise<boolean> {
   await queue;
   if (!(await readAll()).includes(userId)) return false;
-  if (!(await commitGame(userId, updateUser))) return false;
+  try {
+    await commitGame(userId, newIdempotencyKey('land'));
+  } catch {
+    return false;
+  }
   await forget(userId);
   return true;
 }
 
-export interface Committing {
-  /** Stops the tries; an unconfirmed commit stays noted for the next opening. */
-  close(): void;
+/** The commit of the player's round as a money call; the player is noted on the device first. */
+export async function commitCall(
+  userId: string,
+  updateUser: (record: UserRecord) => Promise<void>,
+): Promise<MoneyCall<UserRecord | undefined>> {
+  await remember(userId);
+  return {
+    area: 'land',
+    userId,
+    updateUser,
+    resendWhileUnknown: true,
+    send: async (key) => {
+      const user = await commitGame(userId, key);
+      await forget(userId);
+      return user;
+    },
+  };
 }
 
 /**
- * Commits the player's round and retries on failure. `onDone` follows the server's
- * confirmation, `onFail` the last failed try; neither is called after `close`.
+ * Ends in the background a round the server may hold while no screen shows it (its reply came
+ * after the game closed, or never came): its gain is credited, the pill settled.
  */
-export function commitRound(
+export async function commitInBackground(
   userId: string,
-  updateUser: Update,
-  { onDone, onFail }: { onDone: () => void; onFail: () => void },
-  delays: readonly number[] = COMMIT_RETRY_DELAYS,
-): Committing {
-  let closed = false;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-
-  const attempt = (tries: number) => {
-    timer = null;
-    void commitGame(userId, updateUser).then((ok) => {
-      if (ok) {
-        void forget(userId);
-        if (!closed) onDone();
-        return;
-      }
-      if (closed) return;
-      if (tries < delays.length) timer = setTimeout(() => attempt(tries + 1), delays[tries]);
-      else onFail();
-    });
-  };
-
-  void remember(userId).then(() => {
-    if (!closed) attempt(0);
-  });
-
-  return {
-    close() {
-      closed = true;
-      if (timer) clearTimeout(timer);
-      timer = null;
-    },
-  };
+  updateUser: (record: UserRecord) => Promise<void>,
+): Promise<void> {
+  await settleMoneyCall(await commitCall(userId, updateUser));
 }

@@ -18,10 +18,8 @@ export interface LandContextValue {
   /** The busy flag: set while a universe is being opened. */
   isBusy: () => boolean;
   setBusy: (busy: boolean) => void;
-  /** Asks for a round; a reply's record becomes the session's. */
-  getResults: (game: LandUniverse) => Promise<LandResult | undefined>;
-  /** Takes the cost off the session's record (for a reply without one). */
-  chargeUser: (cost: number) => void;
+  /** Asks for a round, the attempt named by `key`; throws as the client does. */
+  getResults: (game: LandUniverse, key: string) => Promise<LandResult>;
   /** Cancels the round on the server. */
   cancel: () => void;
 }

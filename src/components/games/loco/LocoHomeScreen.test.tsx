@@ -3,6 +3,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { measureRenders } from 'reassure';
 
 import { shareScore } from '../../../core/kit';
+import { noReplyFailure } from '../../../core/api/failures.testing';
+import { moneyHandler } from '../../../core/api/handler';
+import { CHECKING_TEXT, UNSHOWN_TEXT } from '../../../core/kit/settle';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { create, getUserLocoLastResults } from '../../../services/loco';
 import { getUser } from '../../../services/user';
@@ -216,32 +219,45 @@ test('a loss: "PARTIE TERMINÉE", then an empty board 3 s later', async () => {
   expect(screen.getByText('Mise :0')).toBeTruthy();
 });
 
-test('a failed payment: the message, chips kept, "RÉESSAYER" resends the same key', async () => {
-  const timeout = new Error('timeout of 2000ms exceeded');
-  mocked(create).mockRejectedValueOnce(timeout).mockRejectedValueOnce(timeout);
+const GENERIC = 'Une erreur est survenue veuillez réessayer ultérieurement';
+const timedOut = () => moneyHandler(noReplyFailure('timeout of 5000ms exceeded', 'ECONNABORTED'));
+
+test.each([
+  ['a refusal is said at once', () => new Error('No money'), 0, GENERIC],
+  ['a reply that never came is checked, then said plainly', timedOut, 7000, UNSHOWN_TEXT],
+])('a failed payment: %s, chips kept, the pill read', async (_case, failure, at, text) => {
+  mocked(create).mockRejectedValueOnce(failure());
   await open();
-  const reloads = [getUser, getUserLocoLastResults].map((f) => mocked(f).mock.calls.length);
+  const reloads = mocked(getUser).mock.calls.length;
   await payTen();
-  expect(
-    screen.getByText('Une erreur est survenue veuillez réessayer ultérieurement'),
-  ).toBeTruthy();
-  expect([getUser, getUserLocoLastResults].map((f) => mocked(f).mock.calls.length)).toEqual(
-    reloads.map((n) => n + 1),
-  );
+  if (at) {
+    expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+    expect(screen.queryByText(GENERIC)).toBeNull();
+    await fireEvent.press(screen.getByTestId('loco.pay'));
+    await advance(at);
+  }
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(mocked(getUser).mock.calls.length).toBeGreaterThan(reloads);
+  expect(mockUpdateUser).toHaveBeenCalledWith(mockPlayer);
   expect(mockUpdateGain).not.toHaveBeenCalled();
   await tap('RÉESSAYER');
   await advance(0);
-  await fireEvent.press(screen.getByTestId('loco.error.close'));
-  expect(screen.getByText('Mise :20')).toBeTruthy();
-  // another board is another payment
-  await tap('IMPAIRE');
-  await tap('JOUER 30');
-  await advance(0);
-  const [first, second, third] = mocked(create).mock.calls;
-  expect(second).toEqual(first);
-  expect(third[2]).not.toBe(first[2]);
-  expect(third[1].mise).toBe(30);
+  expect(create).toHaveBeenCalledTimes(2);
+  expect(mocked(create).mock.calls[1][2]).not.toBe(mocked(create).mock.calls[0][2]);
   expect(screen.getByText('Lancer la roue')).toBeTruthy();
+});
+
+test('a paid round holds the server record until the result', async () => {
+  mockUpdateUser.mockClear();
+  await open();
+  mockUpdateUser.mockClear();
+  await payTen();
+  await tap('GO');
+  expect(mockUpdateUser).not.toHaveBeenCalled();
+  await endTurn();
+  await advance(2000);
+  expect(mockUpdateUser).toHaveBeenCalledTimes(1);
 });
 
 test('the cross: at once in step 0, confirmed in step 1, at once while the wheel turns', async () => {

@@ -14,9 +14,10 @@ import { refreshUser } from '../../../core/session/refreshUser';
 import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
-import { newIdempotencyKey } from '../../../services/idempotency';
+import { SettleNotice } from '../../../core/kit/SettleNotice';
+import { UNSHOWN_TEXT, useMoneyCall } from '../../../core/kit/settle';
 import { create, getUserLocoLastResults, type LocoSpin } from '../../../services/loco';
-import { GENERIC_ERROR } from '../../../services/user';
+import { GENERIC_ERROR, type UserRecord } from '../../../services/user';
 import { Body } from './Body';
 import { Footer } from './Footer';
 import {
@@ -95,15 +96,26 @@ export default function LocoHomeScreen() {
 
   const [ready, setReady] = useState(false);
   const [modal, setModal] = useState<Modal>(null);
-  const [error, setError] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const { run, checking } = useMoneyCall();
 
   const mounted = useRef(true);
   const userRef = useRef(user);
   useEffect(() => {
     userRef.current = user;
   }, [user]);
-  /** The key of the payment of this board, kept while the board stays the same. */
-  const payKey = useRef<{ body: string; key: string } | null>(null);
+  /**
+   * From the press to the result the balance moves as the wheel tells it (the stake at the
+   * reply, the gain after the stop): the server's record, read by the settle step at the reply,
+   * is taken after the result. A payment whose reply never came takes the record at once.
+   */
+  const paying = useRef(false);
+  const settleUser = useCallback(
+    async (record: UserRecord) => {
+      if (!paying.current) await updateUser(record);
+    },
+    [updateUser],
+  );
 
   const reloadUser = useCallback(() => {
     void refreshUser(userRef.current?._id, updateUser);
@@ -145,6 +157,7 @@ export default function LocoHomeScreen() {
     later(READY_MS, () => setReady(true));
     return () => {
       mounted.current = false;
+      paying.current = false;
       SoundPlayer.unLoad(locoSounds);
       settleOnClose();
     };
@@ -190,17 +203,21 @@ export default function LocoHomeScreen() {
     if (r.step !== 0 || r.busy || r.board.total <= 0) return;
     const userId = userRef.current?._id ?? '';
     const body = paymentBody(r.board);
-    const text = JSON.stringify(body);
-    // The same board after a failure is the same payment: the server may have taken it.
-    if (payKey.current?.body !== text)
-      payKey.current = { body: text, key: newIdempotencyKey('loco') };
-    const key = payKey.current.key;
     void SoundPlayer.playSound('mise');
     update(() => ({ busy: true }));
-    create(userId, body, key).then(
-      (spin) => {
-        if (payKey.current?.key === key) payKey.current = null;
-        if (!mounted.current) return reloadUser();
+    paying.current = true;
+    void run({
+      area: 'loco',
+      userId,
+      updateUser: settleUser,
+      send: (key) => create(userId, body, key),
+      onUnknown: () => {
+        paying.current = false;
+      },
+    }).then((settled) => {
+      if (!settled || !mounted.current) return;
+      if (settled.kind === 'done') {
+        const spin = settled.value;
         update((now) => ({
           step: 1,
           result: spin,
@@ -208,22 +225,23 @@ export default function LocoHomeScreen() {
           history: pushHistory(now.history, spin.number),
         }));
         void updateGain(-body.mise, 0).catch(() => undefined);
-      },
-      () => {
-        if (!mounted.current) return reloadUser();
-        update(() => ({ busy: false }));
-        setError(true);
-        reloadUser();
-        reloadHistory();
-      },
-    );
+        return;
+      }
+      paying.current = false;
+      update(() => ({ busy: false }));
+      // The pill is the server's; a payment taken without its spin is said plainly.
+      const unknown = settled.kind === 'taken' || settled.kind === 'unshown';
+      setError(unknown ? UNSHOWN_TEXT : GENERIC_ERROR);
+      reloadUser();
+      reloadHistory();
+    });
   });
 
   const retry = useLatest(() => {
-    setError(false);
+    setError(null);
     pay();
   });
-  const closeError = useLatest(() => setError(false));
+  const closeError = useLatest(() => setError(null));
 
   const onSpin = useLatest(() => {
     if (ref.current.step === 1 && ref.current.result) update(() => ({ step: 2 }));
@@ -233,6 +251,7 @@ export default function LocoHomeScreen() {
     later(RESULT_MS, () => {
       const gain = ref.current.result?.gain ?? 0;
       update(() => ({ step: 3 }));
+      paying.current = false;
       // The local gain first, then the server's record over it.
       void updateGain(gain, 0)
         .catch(() => undefined)
@@ -335,7 +354,13 @@ export default function LocoHomeScreen() {
         onLeave={leave}
         onContinue={closeModal}
       />
-      <LocoErrorModal visible={error} text={GENERIC_ERROR} onRetry={retry} onClose={closeError} />
+      <SettleNotice checking={checking} testID="loco.checking" />
+      <LocoErrorModal
+        visible={error !== null}
+        text={error ?? ''}
+        onRetry={retry}
+        onClose={closeError}
+      />
     </LocoBackground>
   );
 }

@@ -240,4 +240,23 @@ describe('the screen’s timers', () => {
     expect(getUser).toHaveBeenCalledWith('u-demo');
     expect(session.updateUser).toHaveBeenLastCalledWith({ ...USER, credit: 90 });
   });
+
+  it('a record read that fails after the screen closed is read again until it succeeds', async () => {
+    open();
+    channel.up();
+    await flush();
+    engine.playStranger();
+    await flush();
+    jest
+      .mocked(getUser)
+      .mockClear()
+      .mockRejectedValueOnce(new Error('timeout of 5000ms exceeded'))
+      .mockResolvedValue({ user: { ...USER, credit: 80 } });
+    engine.stop();
+    await flush();
+    expect(session.updateUser).not.toHaveBeenLastCalledWith({ ...USER, credit: 80 });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(getUser).toHaveBeenCalledTimes(2);
+    expect(session.updateUser).toHaveBeenLastCalledWith({ ...USER, credit: 80 });
+  });
 });

@@ -9,7 +9,8 @@ import type { TokenPair } from '../../../core/session';
 import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { getUserPowerPoints } from '../../../services/power';
-import { getUser, getUserHaveMoney, haveWinOnce, type UserRecord } from '../../../services/user';
+import { settleMoneyCall } from '../../../core/kit/settle';
+import { getUserHaveMoney, haveWinOnce, type UserRecord } from '../../../services/user';
 import { openPowerChannel } from './channel';
 import {
   initialPowerState,
@@ -131,12 +132,18 @@ export function createPowerEngine(base: PowerEngineDeps): PowerEngine {
     if (socket?.connected && channelOpen) socket.emit(event, ...args);
   }
 
+  /**
+   * The stake and the pot move on the server's side of the channel: the pill takes the
+   * server's record, read again on the settle step's schedule while the read fails (also
+   * after the screen has closed).
+   */
   function reloadUser() {
-    getUser(me._id)
-      .then((reply) => {
-        if (isRecord(reply?.user)) return deps.updateUser(reply.user);
-      })
-      .catch(ignore);
+    void settleMoneyCall({
+      area: 'power',
+      userId: me._id,
+      updateUser: (record) => deps.updateUser(record),
+      send: async () => undefined,
+    });
   }
 
   function fetchPoints() {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { noReplyFailure } from '../../../core/api/failures.testing';
+import { CHECKING_TEXT } from '../../../core/kit/settle';
+import { tombolaHandler } from '../../../services/tombola';
 import { getUser } from '../../../services/user';
 import { getUserGames } from '../../../services/userGames';
 import { TombolaScreen } from './TombolaScreen';
@@ -72,7 +75,12 @@ describe('playing a ticket', () => {
     await fireEvent.press(play);
     await advance(0);
     expect(client.createTicket).toHaveBeenCalledTimes(1);
-    expect(client.createTicket).toHaveBeenCalledWith(77, 'u1', expect.any(Number));
+    expect(client.createTicket).toHaveBeenCalledWith(
+      77,
+      'u1',
+      expect.any(Number),
+      expect.stringMatching(/^jylucky-/),
+    );
     expect(mockUpdateUser).toHaveBeenCalledWith(fresh);
     expect(screen.queryByText('VOTRE TICKET DE TOMBOLA')).toBeNull();
     expect(screen.queryByText('Erreur en enregistrant le ticket')).toBeNull();
@@ -81,39 +89,60 @@ describe('playing a ticket', () => {
     expect(screen.getByText('Mes tickets (1)')).toBeTruthy();
   });
 
-  const timedOut = () => Promise.reject(new Error('timeout exceeded'));
+  const timedOut = () =>
+    Promise.reject(tombolaHandler(noReplyFailure('timeout of 5000ms exceeded', 'ECONNABORTED')));
   const unreadable = () => ok('{"user": {"_id": "u1", "cr');
   const held = [{ winner: false, createdAt: '', ticketNb: 77 }];
   it.each([
-    ['a time-out, the server holds the ticket', timedOut, [held], false],
-    ['an unreadable reply, the server holds the ticket', unreadable, [held], false],
-    ['a time-out, the ticket shows up at the second look', timedOut, [[], held], false],
-    ['a time-out, the server never took it', timedOut, [[], []], true],
-  ])('an unknown outcome is settled: %s', async (_n, create, lists, errorShown) => {
+    ['a time-out, the server holds the ticket', timedOut, [held], 1, false],
+    ['an unreadable reply, the server holds the ticket', unreadable, [held], 1, false],
+    ['a time-out, the ticket shows up at the second look', timedOut, [[], held], 2, false],
+    ['a time-out, the server never took it', timedOut, [[], [], []], 3, true],
+  ])('an unknown outcome is settled: %s', async (_n, create, lists, reads, errorShown) => {
     await openTicket();
     client.createTicket.mockImplementation(create);
     for (const list of lists) client.getAllTicketsByUserId.mockImplementationOnce(() => ok(list));
     await tapLabel('JOUER 50');
     await advance(0);
-    await advance(3000);
+    // Checked, not failed: the button stays inert.
+    expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Erreur en enregistrant le ticket')).toBeNull();
+    await tapLabel('JOUER 50');
+    await advance(7000);
+    expect(client.createTicket).toHaveBeenCalledTimes(1);
     expect(getUser).toHaveBeenCalledWith('u1');
-    expect(getUser).toHaveBeenCalledTimes(lists.length);
+    expect(getUser).toHaveBeenCalledTimes(reads);
     expect(mockUpdateUser).toHaveBeenCalledWith(fresh);
     expect(!!screen.queryByText('Erreur en enregistrant le ticket')).toBe(errorShown);
     expect(!!screen.queryByText('VOTRE TICKET DE TOMBOLA')).toBe(errorShown);
+    expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
   });
 
   it.each([
     ['Lucky:ExistingTicket', 'Ce ticket a déjà été utilisé'],
     ['Lucky:TooMuchTickets', 'Déjà 100 tickets pour ce tirage'],
     ['Lucky:Other', 'Erreur en enregistrant le ticket'],
-  ])('a refusal %s reads %j and asks nothing more', async (code, text) => {
+    ['boom', 'Erreur en enregistrant le ticket'],
+  ])('a refusal %s reads %j; only the pill is read back', async (code, text) => {
     await openTicket();
     client.createTicket.mockImplementation(() => Promise.reject(new Error(code)));
     await tapLabel('JOUER 50');
     await advance(0);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(client.getAllTicketsByUserId).toHaveBeenCalledTimes(1);
+  });
+
+  it('a ticket still on its way when the screen closes is settled all the same', async () => {
+    let answer: (v: unknown) => void = () => {};
+    await openTicket();
+    client.createTicket.mockImplementation(() => new Promise((r) => (answer = r)));
+    await tapLabel('JOUER 50');
+    await screen.unmount();
     expect(getUser).not.toHaveBeenCalled();
+    await act(async () => answer({ status: 200, data: { user: fresh } }));
+    expect(getUser).toHaveBeenCalledWith('u1');
+    expect(mockUpdateUser).toHaveBeenCalledWith(fresh);
   });
 
   it('too few balles brings the chest modal, whose GO reaches the chest row', async () => {

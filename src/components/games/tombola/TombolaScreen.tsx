@@ -15,7 +15,9 @@ import { isFirstVisit } from '../../../core/kit/firstVisit';
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { BACK_TO } from '../../../core/navigation/routes';
+import { UNSHOWN_TEXT, useMoneyCall } from '../../../core/kit/settle';
 import { useScreenTimers } from '../../../core/kit/useTimers';
+import { UnreadableReply } from '../../../core/api/outcome';
 import { useAuth } from '../../../core/session';
 import { playBackgroundMusic } from '../../../core/sound/music';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
@@ -31,8 +33,6 @@ export const LOADING_MS = 2000;
 export const AFTER_DRAW_MS = 5000;
 /** Waits before each quiet retry of the ticket list after a ticket was taken. */
 export const LIST_RETRY_MS = [2000, 5000, 10000] as const;
-/** Wait before asking again what became of a ticket whose outcome is unknown. */
-export const SETTLE_RECHECK_MS = 3000;
 
 const lockLandscape = () =>
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
@@ -58,7 +58,6 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
   const [ticketNb, setTicketNb] = useState<number | undefined>(undefined);
   const [cloverImg, setCloverImg] = useState<number | undefined>(undefined);
   const [ticketError, setTicketError] = useState<string | undefined>(undefined);
-  const [loadingTicket, setLoadingTicket] = useState(false);
   const [chestShown, setChestShown] = useState(false);
   const [showQuit, setShowQuit] = useState(false);
 
@@ -196,64 +195,42 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
     setCloverImg(undefined);
   }, []);
 
-  /**
-   * No refusal came back (a failure, a time-out, an unreadable reply): ask the server what
-   * became of the ticket, once more a little later in case it was still taking it.
-   */
-  const settle = useCallback(
-    async (nb: number | undefined) => {
-      const id = ids.current.userId;
-      for (const wait of [0, SETTLE_RECHECK_MS]) {
-        if (wait) await new Promise<void>((done) => later(wait, done));
-        if (!live.current) return;
-        try {
-          const [fresh, list] = await Promise.all([getUser(id), client.getAllTicketsByUserId(id)]);
-          takeUser(fresh?.user);
-          if (!live.current) return;
-          setTickets(listOf(list.data));
-          if (holdsTicket(list.data, nb)) {
-            taken();
-            return;
-          }
-        } catch {
-          // Still unknown.
-        }
-      }
-      if (live.current) setTicketError(TICKET_ERROR);
-    },
-    [client, later, takeUser, taken],
-  );
+  const { run, busy: loadingTicket, checking } = useMoneyCall();
 
   const validate = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
-    setLoadingTicket(true);
     attribution.trackEvent(adjustEvents.gamePlayed);
     const nb = ticketNb;
-    try {
-      const reply = await client.createTicket(nb, ids.current.userId, cloverImg ?? 0);
-      const record = reply.data && typeof reply.data === 'object' ? reply.data.user : undefined;
-      if (!record) {
-        await settle(nb);
-        return;
-      }
-      takeUser(record);
-      if (live.current) taken();
+    const id = ids.current.userId;
+    const settled = await run({
+      area: kind.id,
+      userId: id,
+      updateUser,
+      send: async (key) => {
+        const reply = await client.createTicket(nb, id, cloverImg ?? 0, key);
+        if (!reply.data || typeof reply.data !== 'object' || !reply.data.user)
+          throw new UnreadableReply();
+        return reply.data.user;
+      },
+      // "Mes tickets" shows whether the server took the ticket.
+      readBack: async () =>
+        holdsTicket((await client.getAllTicketsByUserId(id)).data, nb) ? 'taken' : 'not-taken',
+    });
+    busy.current = false;
+    if (!settled || !live.current) return;
+    if (settled.kind === 'done' || settled.kind === 'taken') {
+      taken();
       // The ticket is taken: a list that fails to load is asked again, quietly.
       await reloadTickets(LIST_RETRY_MS);
-    } catch (e) {
-      const failure = ticketFailure(e instanceof Error ? e.message : undefined, kind.prefix);
-      if (!live.current) return;
+    } else if (settled.kind === 'refused') {
+      const failure = ticketFailure(settled.error.message, kind.prefix);
       if (failure.kind === 'chest') {
         taken();
         setChestShown(true);
-      } else if (failure.kind === 'refused') setTicketError(failure.text);
-      else await settle(nb);
-    } finally {
-      busy.current = false;
-      if (live.current) setLoadingTicket(false);
-    }
-  }, [client, cloverImg, kind.prefix, reloadTickets, settle, takeUser, taken, ticketNb]);
+      } else setTicketError(failure.kind === 'refused' ? failure.text : TICKET_ERROR);
+    } else setTicketError(settled.kind === 'not-taken' ? TICKET_ERROR : UNSHOWN_TEXT);
+  }, [client, cloverImg, kind.id, kind.prefix, reloadTickets, run, taken, ticketNb, updateUser]);
 
   const countdownFinished = useCallback(() => {
     later(AFTER_DRAW_MS, () => {
@@ -330,6 +307,7 @@ export function TombolaScreen({ kind }: { kind: TombolaKind }) {
         error={ticketError}
         cloverImg={cloverImg}
         loadingTicket={loadingTicket}
+        checking={checking}
       />
       <ChestModal
         kind={kind}

@@ -14,6 +14,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { CloseButton } from '../../../core/kit';
+import { CHECKING_TEXT } from '../../../core/kit/settle';
 import type { TombolaLastWinner } from '../../../services/tombola';
 import { TombolaPicture } from './art';
 import { cutName, dayMonthDigits } from './tombolaLogic';
@@ -105,6 +106,8 @@ export interface TicketModalProps extends Basic {
   error?: string;
   cloverImg?: number;
   loadingTicket: boolean;
+  /** The ticket's outcome is being read back from the server. */
+  checking?: boolean;
 }
 
 export function TicketModal({
@@ -116,6 +119,7 @@ export function TicketModal({
   error,
   cloverImg,
   loadingTicket,
+  checking = false,
 }: TicketModalProps) {
   const picture = cloverImg === undefined ? undefined : kind.pictures[cloverImg];
   const size = kind.id === 'jyhappy' ? 80 : 60;
@@ -157,6 +161,11 @@ export function TicketModal({
           )}
         </TombolaButton>
       )}
+      {checking && !error ? (
+        <Text style={styles.text} accessibilityLiveRegion="polite">
+          {CHECKING_TEXT}
+        </Text>
+      ) : null}
     </TombolaModalFrame>
   );
 }
