@@ -6,6 +6,7 @@ import { openSession, resetState } from '../../../../devserver/src/state';
 import { http, setAuthorizationHeader } from '../../../core/api/http';
 import { API_URL } from '../../../core/config';
 import { analyticsRecorder } from '../../../core/analytics/recorder';
+import { CLOSE_GUARD_MS } from '../../../core/kit/useCloseGuard';
 import { JyBolixNewGrid } from './JyBolixNewGrid';
 
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -160,6 +161,8 @@ describe('JyBolixNewGrid on the devserver', () => {
     await screen.findByText('La grille a bien été ajoutée !');
     expect(screen.getByRole('button', { name: 'Mes favoris(1)' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('jybolix.modal.close'));
+    // A tap on the grid right after a modal closes is taken for the closing click's twin.
+    await act(() => new Promise((done) => setTimeout(done, CLOSE_GUARD_MS)));
 
     // the same grid again: already a favourite
     await pick(screen, [25, 20, 15, 10, 5], 3);

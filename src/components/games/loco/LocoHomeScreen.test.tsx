@@ -4,6 +4,7 @@ import { measureRenders } from 'reassure';
 
 import { shareScore } from '../../../core/kit';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
+import { CLOSE_GUARD_MS } from '../../../core/kit/useCloseGuard';
 import { create, getUserLocoLastResults } from '../../../services/loco';
 import { getUser } from '../../../services/user';
 import { getUserGames } from '../../../services/userGames';
@@ -143,6 +144,8 @@ test('chips: the stake box, badges, dimming, the two limits and undo', async () 
   expect(screen.getByText('PAS ASSEZ DE BALLES... 😢')).toBeTruthy();
   expect(SoundPlayer.playSound).toHaveBeenLastCalledWith('modale');
   await fireEvent.press(screen.getByTestId('loco.noBalles.close'));
+  // A tap on the board right after a modal closes is taken for the closing click's twin.
+  await advance(CLOSE_GUARD_MS);
   await tap('Jeton 10');
   // no chip selected: the staked cell stays bright, the others dim
   expect(screen.getByTestId('loco.cell.1.7').children[0]).not.toHaveStyle({ opacity: 0.4 });
@@ -233,6 +236,7 @@ test('a failed payment: the message, chips kept, "RÉESSAYER" resends the same k
   await advance(0);
   await fireEvent.press(screen.getByTestId('loco.error.close'));
   expect(screen.getByText('Mise :20')).toBeTruthy();
+  await advance(CLOSE_GUARD_MS);
   // another board is another payment
   await tap('IMPAIRE');
   await tap('JOUER 30');

@@ -6,6 +6,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
 import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
+import { useCloseGuard } from '../../../core/kit/useCloseGuard';
 import { useLatest } from '../../../core/kit/useLatest';
 import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
@@ -164,9 +165,11 @@ export default function LocoHomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
+  // The second click of a double click on a modal's button must not lay a chip under it.
+  const boardGuarded = useCloseGuard(modal !== null || error || round.step === 3);
   const onLay = useLatest((type: LocoBet['type'], number: number) => {
     const r = ref.current;
-    if (r.step !== 0) return;
+    if (r.step !== 0 || boardGuarded()) return;
     const outcome = layChip(r.board, { type, number }, r.chip, userRef.current?.credit ?? 0);
     if (outcome.kind === 'none') return;
     if (outcome.kind === 'laid') {
