@@ -71,7 +71,10 @@ export async function exitState(ctx: FlowContext): Promise<ExitState> {
     ).__exitProbe;
     const sounds = probe
       ? [...probe.media]
-          .filter((m) => !m.paused && !m.ended)
+          .filter(
+            // Playing, or about to: an element left without a source (released) stays silent.
+            (m) => !m.paused && !m.ended && !m.error && m.networkState % 3 !== 0,
+          )
           .map((m) => decodeURIComponent(m.currentSrc || m.src).replace(/^.*\//, ''))
       : [];
     return {

@@ -46,6 +46,7 @@ import { PalierBadge } from './PalierBadge';
 import { LavaLoop } from './LavaLoop';
 import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
 import { useLatest } from '../../../core/kit/useLatest';
+import { TurnDevice } from '../../../core/kit/TurnDevice';
 import { useCloseGuard } from '../../../core/kit/useCloseGuard';
 
 export const SPLASH_MS = 2000;
@@ -506,6 +507,7 @@ export default function KeepHomeScreen() {
         closed={closeError}
         retry={error?.retry}
       />
+      <TurnDevice onLeave={leave} testID="keep.turn" />
     </View>
   );
 }

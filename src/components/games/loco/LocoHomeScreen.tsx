@@ -6,6 +6,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
 import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
+import { TurnDevice } from '../../../core/kit/TurnDevice';
 import { useCloseGuard } from '../../../core/kit/useCloseGuard';
 import { useLatest } from '../../../core/kit/useLatest';
 import { useTimers } from '../../../core/kit/useTimers';
@@ -339,6 +340,7 @@ export default function LocoHomeScreen() {
         onContinue={closeModal}
       />
       <LocoErrorModal visible={error} text={GENERIC_ERROR} onRetry={retry} onClose={closeError} />
+      <TurnDevice onLeave={leave} testID="loco.turn" />
     </LocoBackground>
   );
 }
