@@ -16,7 +16,7 @@ const TAPPABLE = [
 ];
 
 // Plain script text: a function handed to the page would carry the transpiler's helpers.
-const CHECK = `(([roles, keepUnderDialogs]) => {
+const CHECK = `(([roles, keepUnderDialogs, within]) => {
   const selector = roles
     .map((r) => '[role="' + r + '"]')
     .concat(['button', 'a[href]', 'input[type="checkbox"]'])
@@ -47,7 +47,9 @@ const CHECK = `(([roles, keepUnderDialogs]) => {
   // A modal hides what is under it on purpose.
   const dialogs = [...document.querySelectorAll('[role="dialog"],[aria-modal="true"]')].filter(shown);
   const problems = [];
-  for (const el of document.querySelectorAll(selector)) {
+  const root = within ? document.querySelector('[data-testid="' + within + '"]') : document;
+  if (!root) return ['nothing drawn under ' + within];
+  for (const el of root.querySelectorAll(selector)) {
     if (!shown(el)) continue;
     if (el.closest('[aria-disabled="true"]') || el.disabled) continue;
     const box = el.getBoundingClientRect();
@@ -90,19 +92,27 @@ const CHECK = `(([roles, keepUnderDialogs]) => {
  * disabled or with no size are skipped, and so are controls under an open dialog unless
  * `underDialogs` is set. A control scrolled out of view counts as reachable when its scroll
  * area can bring it in. Each problem is one line naming the control by its label (or testID).
+ * `within` limits the check to the controls under one testID.
  */
 export async function unreachableControls(
   page: Page,
-  { underDialogs = false }: { underDialogs?: boolean } = {},
+  {
+    underDialogs = false,
+    within,
+  }: {
+    underDialogs?: boolean;
+    /** The testID of the part of the page to check (the whole page by default). */
+    within?: string;
+  } = {},
 ): Promise<string[]> {
-  return page.evaluate(`${CHECK}(${JSON.stringify([TAPPABLE, underDialogs])})`) as Promise<
-    string[]
-  >;
+  return page.evaluate(
+    `${CHECK}(${JSON.stringify([TAPPABLE, underDialogs, within ?? null])})`,
+  ) as Promise<string[]>;
 }
 
 /** Fails with the list of problems when a control of the page cannot be tapped. */
-export async function expectReachable(page: Page, where: string): Promise<void> {
-  const problems = await unreachableControls(page);
+export async function expectReachable(page: Page, where: string, within?: string): Promise<void> {
+  const problems = await unreachableControls(page, { within });
   if (problems.length)
     throw new Error(`${where}: unreachable controls\n  ${problems.join('\n  ')}`);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /** How long after a modal closes a tap on the board under it is still taken for its twin. */
-export const CLOSE_GUARD_MS = 500;
+export const CLOSE_GUARD_MS = 400;
 
 /**
  * For a board drawn under modals: answers, at a tap on the board, whether that tap must be
