@@ -98,7 +98,7 @@ export async function expectBackOnLobby(
   before: ExitState,
   what: string,
 ): Promise<void> {
-  await ctx.page.getByTestId('home.screen').filter({ visible: true }).waitFor();
+  await ctx.page.getByTestId('home.screen').first().waitFor({ state: 'attached' });
   let last: ExitState | null = null;
   let problems: string[] = [];
   // The closed screen's clean-up and the sockets' goodbyes take a moment.

@@ -171,6 +171,25 @@ const EXITS: Exit[] = [
     },
   },
   {
+    name: 'JyLucky, the close cross',
+    card: 'jylucky',
+    landscape: true,
+    async leave(page) {
+      await button(page, "J'AI COMPRIS").click();
+      await page.getByTestId('jylucky.close').click();
+    },
+  },
+  {
+    name: 'the sponsorship page, the back arrow',
+    async card(page) {
+      await page.locator(LOBBY_TOPBAR).getByTestId('topbar.avatar').click();
+      await button(page, 'Parrainage').click();
+    },
+    async leave(page) {
+      await page.getByTestId('sponsoring.header.back').click();
+    },
+  },
+  {
     name: 'the winnings history, "GO" of an empty history',
     async card(page) {
       await page.locator(LOBBY_TOPBAR).getByTestId('topbar.avatar').click();

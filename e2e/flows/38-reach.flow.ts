@@ -1,8 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type Flow, type FlowContext, openSignedIn, signInDemoElsewhere } from '../harness';
+import {
+  type Flow,
+  type FlowContext,
+  LOBBY_TOPBAR,
+  openSignedIn,
+  signInDemoElsewhere,
+} from '../harness';
 import { openFromLobby } from '../keep';
 import { expectReachable } from '../reach';
+import { openDuel, startMatch } from './33-power.flow';
 
 const DEMO = '/__dev/players/demo%40example.com';
 const LANDSCAPE = { width: 844, height: 390 };
@@ -194,6 +201,20 @@ const flows: Flow[] = [
     },
   },
   {
+    name: 'reach: a double click on the duel rules\' "Fermer" during a match places no pawn',
+    async run(ctx) {
+      const { page } = ctx;
+      await openDuel(ctx);
+      await startMatch(page);
+      await page.getByTestId('power.rules').click();
+      await page.getByTestId('power.modal.5').waitFor();
+      await page.getByTestId('power.modal.close').dblclick();
+      await page.waitForTimeout(600);
+      const mine = await page.getByRole('button', { name: /: DemoZuli$/ }).count();
+      if (mine !== 0) throw new Error(`${mine} pawns placed by the double click`);
+    },
+  },
+  {
     name: 'reach: in an upright web window, Keep the Zuli and El Zuli Loco ask to turn it, and let the player leave',
     async run(ctx) {
       const { page } = ctx;
@@ -251,7 +272,7 @@ const flows: Flow[] = [
       if (go.y < frame.y) throw new Error('"Go !" stands above the text');
       await modal.getByRole('button', { name: 'Go !' }).click();
       await page.getByTestId('home.chest_row').waitFor();
-      await page.locator('[data-testid="topbar"]').first().getByTestId('topbar.avatar').click();
+      await page.locator(LOBBY_TOPBAR).getByTestId('topbar.avatar').click();
       await page.getByRole('button', { name: 'Parrainage' }).click();
       const title = await box(
         page.getByTestId('sponsoring.header').getByRole('heading', { name: 'Parrainage' }),
@@ -259,6 +280,52 @@ const flows: Flow[] = [
       const centre = title.x + title.width / 2;
       if (Math.abs(centre - PORTRAIT.width / 2) > 4)
         throw new Error(`"Parrainage" is centred at ${Math.round(centre)}`);
+    },
+  },
+  {
+    name: 'drawn: the payout form keeps each status word at the right of its field, clear of the text',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.dev(
+        '/__dev/iban/demo%40example.com',
+        { statusCardIdentity: 'new', statusIban: 'validate' },
+        'PATCH',
+      );
+      await openSignedIn(ctx);
+      await page.locator(LOBBY_TOPBAR).getByTestId('topbar.avatar').click();
+      await page.getByText('Versements', { exact: true }).click();
+      await page.getByTestId('encaissement.loading').waitFor({ state: 'detached' });
+      for (const name of ['cardIdentity', 'iban']) {
+        const input = page.getByTestId(`encaissement.${name}`);
+        const status = await box(page.getByTestId(`encaissement.${name}.status`));
+        const field = await box(input);
+        const textEnd = await input.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return r.right - parseFloat(getComputedStyle(el).paddingRight);
+        });
+        const middle = status.y + status.height / 2;
+        if (middle < field.y || middle > field.y + field.height)
+          throw new Error(`${name}: the status stands outside the field's row`);
+        if (status.x < textEnd - 0.5)
+          throw new Error(`${name}: the text runs to ${textEnd}, under the status at ${status.x}`);
+      }
+    },
+  },
+  {
+    name: "drawn: the Friday duel promotion's picture covers its card",
+    async run(ctx) {
+      const { page } = ctx;
+      // Friday 25 December 2026, 19:30 in Paris: inside the evening window.
+      await page.clock.setFixedTime(new Date('2026-12-25T18:30:00Z'));
+      await openSignedIn(ctx);
+      const card = page.getByTestId('home.power_promo');
+      const outer = await box(card);
+      const picture = await box(card.locator('img').first());
+      if (picture.width < outer.width - 1 || picture.height < outer.height - 1)
+        throw new Error(
+          `a ${Math.round(picture.width)}×${Math.round(picture.height)} picture in a ` +
+            `${Math.round(outer.width)}×${Math.round(outer.height)} card`,
+        );
     },
   },
   {
