@@ -3,6 +3,20 @@ import type { Page } from 'playwright-core';
 import { signInDemoElsewhere } from './harness';
 
 /**
+ * Signs the demo player in and puts the session in the browser's storage as a previous visit
+ * would have left it, so that the app starts on the lobby.
+ */
+export async function storeDemoSession(page: Page, devUrl: string): Promise<void> {
+  const session = await signInDemoElsewhere(devUrl);
+  await page.addInitScript((s) => {
+    localStorage.setItem('token', s.token);
+    localStorage.setItem('tokenIsConnected', s.tokenIsConnected ?? '');
+    localStorage.setItem('user', JSON.stringify(s.user));
+    localStorage.setItem('opened_application', 'true');
+  }, session);
+}
+
+/**
  * Opens a game from its card in the lobby, as a signed-in demo player, in landscape (or in the
  * `viewport` given). The session is put in the browser's storage as a previous visit would have
  * left it, so the app starts on the lobby.
@@ -14,14 +28,8 @@ export async function openFromLobby(
   card: string,
   viewport = { width: 844, height: 390 },
 ): Promise<Page> {
-  const session = await signInDemoElsewhere(devUrl);
   await page.setViewportSize(viewport);
-  await page.addInitScript((s) => {
-    localStorage.setItem('token', s.token);
-    localStorage.setItem('tokenIsConnected', s.tokenIsConnected ?? '');
-    localStorage.setItem('user', JSON.stringify(s.user));
-    localStorage.setItem('opened_application', 'true');
-  }, session);
+  await storeDemoSession(page, devUrl);
   await page.goto(appUrl);
   await page.getByTestId(`home.card.${card}`).getByRole('button', { name: 'GO' }).click();
   return page;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CLOSE_GUARD_MS } from '../../src/core/kit/useCloseGuard';
 import { type Flow, type FlowContext } from '../harness';
 import { openKeep as openKeepAt } from '../keep';
 
@@ -82,6 +83,8 @@ const flows: Flow[] = [
       await pickGood(page, [1, 2, 3]);
       await page.getByRole('button', { name: 'CONTINUER' }).click();
       await page.getByText('Prochain palier : 60').waitFor();
+      // A tap at once would be taken for the twin of the click that closed the offer.
+      await page.waitForTimeout(CLOSE_GUARD_MS);
       await page.getByRole('button', { name: 'Pierre 4', exact: true }).click();
       await page.getByTestId('keep.stone.4.lose').waitFor();
       await page.getByText('DOMMAGE...').waitFor();

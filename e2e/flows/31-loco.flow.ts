@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CLOSE_GUARD_MS } from '../../src/core/kit/useCloseGuard';
 import { type Flow, type FlowContext } from '../harness';
 import { openFromLobby } from '../keep';
 
@@ -12,6 +13,8 @@ async function openLoco(ctx: FlowContext): Promise<Page> {
   await page.getByText('RÈGLES DE JEU').waitFor();
   await page.getByTestId('loco.rules.close').click();
   await page.getByText('Choisissez votre mise').waitFor();
+  // A chip laid at once would be taken for the twin of the click that closed the rules.
+  await page.waitForTimeout(CLOSE_GUARD_MS);
   return page;
 }
 

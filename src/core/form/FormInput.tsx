@@ -21,6 +21,8 @@ export interface FormInputProps extends Omit<TextInputProps, 'style' | 'value' |
   errorMessage: string;
   placeholder: string;
   style?: StyleProp<ViewStyle>;
+  /** Room kept free at the right of the text, for what a screen lays over the field there. */
+  rightRoom?: number;
   secure?: boolean;
   /** "textArea" for a multi-line field of five lines. */
   inputType?: string;
@@ -36,6 +38,7 @@ export function FormInput({
   errorMessage,
   placeholder,
   style,
+  rightRoom,
   secure = false,
   inputType = '',
   name: _name,
@@ -87,6 +90,7 @@ export function FormInput({
             inputReset,
             textArea && styles.textArea,
             secure && styles.withToggle,
+            rightRoom !== undefined && { paddingRight: rightRoom },
           ]}
         />
         {label !== '' ? (

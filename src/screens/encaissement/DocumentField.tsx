@@ -19,6 +19,11 @@ export interface DocumentFieldProps {
   testID: string;
 }
 
+/** Room at the right of a field for its status word ("validation en cours" is the longest). */
+export const STATUS_ROOM = 150;
+/** Room at the right of a field for its upload icon or its "X". */
+const ICON_ROOM = 70;
+
 /** The word of a review status, in its colour, or nothing. */
 export function StatusWord({ status, testID }: { status: string | undefined; testID: string }) {
   const word = statusWord(status);
@@ -57,7 +62,7 @@ export function DocumentField({
           editable={false}
           focusable={false}
           testID={testID}
-          style={styles.input}
+          rightRoom={hasStatus ? STATUS_ROOM : ICON_ROOM}
         />
       </View>
       <View style={styles.side}>
@@ -94,18 +99,20 @@ export function DocumentField({
   );
 }
 
+/** Where a field's status word, icon or "X" stand: at the right, within the field's row. */
+export const fieldSide = {
+  position: 'absolute',
+  right: 14,
+  top: 10,
+  height: 54,
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+} as const;
+
 const styles = StyleSheet.create({
   wrap: { justifyContent: 'center' },
-  input: { paddingRight: 0 },
-  side: {
-    position: 'absolute',
-    right: 14,
-    top: 10,
-    bottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-  },
+  side: fieldSide,
   remove: { fontFamily: formFonts.bold, fontSize: 16, color: formColors.navy },
   status: { fontFamily: formFonts.bold, fontSize: 13 },
 });

@@ -46,7 +46,7 @@ import { type NestedNavigation, resetToLogin, rootOf } from '../settings/rootNav
 import { CashoutBar } from '../wallet/CashoutBar';
 import { useCashoutSound } from '../wallet/cashoutSound';
 import { useIbanCheck } from '../wallet/ibanCheck';
-import { DocumentField, StatusWord } from './DocumentField';
+import { DocumentField, fieldSide, STATUS_ROOM, StatusWord } from './DocumentField';
 import {
   checkRequired,
   type DocumentKey,
@@ -415,6 +415,7 @@ export default function EncaissementScreen({ navigation }: EncaissementScreenPro
                 onChangeText={(text) => typeText('iban', text)}
                 onBlur={endIbanEditing}
                 testID="encaissement.iban"
+                rightRoom={statuses.iban === undefined ? undefined : STATUS_ROOM}
               />
               <View style={styles.ibanStatus} pointerEvents="none">
                 <StatusWord status={statuses.iban} testID="encaissement.iban.status" />
@@ -541,7 +542,7 @@ const styles = StyleSheet.create({
   help: { marginLeft: 8 },
   flush: { marginTop: 0 },
   // The IBAN fills its field: its status stands at the right, under it.
-  ibanStatus: { alignItems: 'flex-end', marginTop: -6, marginRight: 14 },
+  ibanStatus: fieldSide,
   link: { textDecorationLine: 'underline', color: formColors.darkBlue },
   remaining: {
     color: formColors.error,

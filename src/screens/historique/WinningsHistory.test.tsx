@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { BACK_TO } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import { SoundPlayer } from '../../core/sound/SoundPlayer';
 import { getCashout } from '../../services/cashout';
@@ -157,7 +158,7 @@ describe('the history', () => {
       screen.getByText('Testez votre zuli en participant dès maintenant à la prochaine loterie.'),
     ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'GO' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'HomeScreen' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'HomeScreen' }, BACK_TO);
   });
 
   it.each([

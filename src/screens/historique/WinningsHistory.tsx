@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blueGradient, colors, fonts } from '../../core/form/theme';
+import { BACK_TO } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import { getCashout, type WinningsEntry } from '../../services/cashout';
 import { resendToken } from '../../services/user';
@@ -17,7 +18,7 @@ export const HISTORY_FAILED = "Votre historique n'a pas pu être chargé.";
 
 export interface HistoryNavigation {
   goBack: () => void;
-  navigate: (route: 'Home', params: { screen: 'HomeScreen' }) => void;
+  navigate: (route: 'Home', params: { screen: 'HomeScreen' }, options: typeof BACK_TO) => void;
 }
 
 type Load = 'loading' | 'ready' | 'failed';
@@ -147,7 +148,7 @@ export function WinningsHistory({ navigation }: { navigation: HistoryNavigation 
               accessibilityRole="button"
               accessibilityLabel="GO"
               accessibilityState={{ disabled: false }}
-              onPress={() => navigation.navigate('Home', { screen: 'HomeScreen' })}
+              onPress={() => navigation.navigate('Home', { screen: 'HomeScreen' }, BACK_TO)}
               style={styles.go}
               testID="historique.go"
             >

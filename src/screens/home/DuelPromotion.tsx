@@ -26,7 +26,12 @@ export function DuelPromotion({ unlockedGames }: { unlockedGames: readonly strin
       style={[styles.card, { width: width * 0.94, height: width * 0.65 }]}
       testID="home.power_promo"
     >
-      <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        source={BACKGROUND}
+        style={styles.fill}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
         <Image source={LOGO} style={styles.logo} resizeMode="contain" />
         <Text style={styles.line}>DE 18H À 20H,</Text>
         <Text style={styles.line}>MISEZ 50, GAGNEZ 100 !</Text>
@@ -59,6 +64,8 @@ const shadow = TEXT_SHADOW;
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: 16, overflow: 'hidden', marginVertical: 12 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The card's size: a box sized by flex alone leaves the picture at its file's size on the web.
+  picture: { width: '100%', height: '100%' },
   logo: { width: '45%', height: '30%', marginBottom: 6 },
   line: { color: '#fff', fontFamily: 'HVD', fontSize: 20, ...shadow },
   button: {

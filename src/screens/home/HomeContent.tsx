@@ -348,17 +348,18 @@ export function HomeContent({ navigation, scrollRef }: HomeContentProps) {
           </View>
         </View>
         <View style={styles.bottomSpace} />
-        {tutoStep !== null ? (
-          <TutorialTooltip
-            tutoStep={tutoStep}
-            nextStep={nextStep}
-            skip={skipTutorial}
-            setTutoStep={setTutoStep}
-            scrollRef={scrollRef}
-            sizeCard={showJyHappy ? JYHAPPY_CARD_SIZE : 0}
-          />
-        ) : null}
       </ScrollView>
+      {/* Over the scroll view, not in it: the step's top is counted from the visible top. */}
+      {tutoStep !== null ? (
+        <TutorialTooltip
+          tutoStep={tutoStep}
+          nextStep={nextStep}
+          skip={skipTutorial}
+          setTutoStep={setTutoStep}
+          scrollRef={scrollRef}
+          sizeCard={showJyHappy ? JYHAPPY_CARD_SIZE : 0}
+        />
+      ) : null}
       {infoGame ? (
         <Suspense fallback={null}>
           <GameInfoSheet game={infoGame} open onClose={closeInfo} navigation={navigation} />

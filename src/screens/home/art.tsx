@@ -8,19 +8,22 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { useSvgId } from '../../core/kit/useSvgId';
+
 /** Pictures of the lobby: the app's logo, the default avatars, the padlock and the crown. */
 
 /** The JyZuli mark: a blue ball with a gold "JZ". */
 export function AppLogo({ width, height }: { width: number; height: number }) {
+  const ball = useSvgId('logoBall');
   return (
     <Svg width={width} height={height} viewBox="0 0 46 50" testID="logo.app">
       <Defs>
-        <LinearGradient id="logoBall" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={ball} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#4CC2F1" />
           <Stop offset="1" stopColor="#0D47A1" />
         </LinearGradient>
       </Defs>
-      <Circle cx={23} cy={25} r={21} fill="url(#logoBall)" stroke="#fff" strokeWidth={2.5} />
+      <Circle cx={23} cy={25} r={21} fill={`url(#${ball})`} stroke="#fff" strokeWidth={2.5} />
       <SvgText x={23} y={32} fontSize={19} fontWeight="bold" fill="#FFC93C" textAnchor="middle">
         JZ
       </SvgText>

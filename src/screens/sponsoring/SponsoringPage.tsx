@@ -100,6 +100,7 @@ export default function SponsoringPage({ navigation }: SponsoringPageProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <AccountHeader
           title="Parrainage"
+          centred
           onBack={() => navigation.goBack()}
           testID="sponsoring.header"
         />

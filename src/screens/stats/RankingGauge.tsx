@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useSvgId } from '../../core/kit/useSvgId';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 /**
@@ -93,9 +93,8 @@ export function RankingGauge({
   viewBox = '0 0 100 50',
   testID = 'gauge',
 }: RankingGaugeProps) {
-  const id = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const gradient = `gauge-${id}`;
-  const faded = `gauge-faded-${id}`;
+  const gradient = useSvgId('gauge');
+  const faded = `${gradient}-faded`;
   const paint = stroke ?? `url(#${gradient})`;
   const outerR = isBaroZuli ? OUTER.r : rayon;
   const centre = { cx: pointx, cy: pointy };

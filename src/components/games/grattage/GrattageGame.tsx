@@ -297,7 +297,8 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
     });
   };
 
-  const home = () => navigation.navigate('Home' as never);
+  const home = () =>
+    navigation.navigate(...(['Home', { screen: 'HomeScreen' }, BACK_TO] as unknown as [never]));
   const goChest = () => {
     setChest(false);
     navigation.navigate(

@@ -91,7 +91,7 @@ function Show({ draw, navigation }: { draw: PlayableDraw; navigation: Props['nav
       {mounted ? (
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.film}
           contentFit="fill"
           nativeControls={false}
           testID="jybolix.show.video"
@@ -118,6 +118,8 @@ export default function BolixTirageScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#03123A' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // A sized box: on the web the film is a <video>, which the four edges alone do not stretch.
+  film: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   notice: {
     flex: 1,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../../core/kit/useSvgId';
 import { type Ball, ballValue } from '../../../services/drawRecords';
 import { BLUE, DARK_RED } from './theme';
 
@@ -16,7 +17,7 @@ const SHADES: Record<BallColour, [string, string, string]> = {
 /** One of the three ball pictures: a shaded disc lit from the top left. */
 export function BallPicture({ colour, size }: { colour: BallColour; size: number }) {
   const [light, body, edge] = SHADES[colour];
-  const id = `bolix-ball-${colour}`;
+  const id = useSvgId(`bolix-ball-${colour}`);
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Defs>

@@ -13,6 +13,7 @@ import {
 
 import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
+import { useCloseGuard } from '../../../core/kit/useCloseGuard';
 import { useSending } from '../../../core/kit/useSending';
 import { useAuth } from '../../../core/session';
 import { BACK_TO } from '../../../core/navigation/routes';
@@ -152,23 +153,27 @@ export function JyBolixNewGrid({
 
   const showMessage = (message: GridMessage) => setModal({ kind: 'message', message });
 
+  // The second click of a double click on a modal's button must not pick the number under it.
+  const boardGuarded = useCloseGuard(modal !== null || rulesOpen);
   const onNumber = useCallback(
     (n: number) => {
+      if (boardGuarded()) return;
       selectSound();
       const result = tapNumber(numbers, n);
       if ('message' in result) showMessage(result.message);
       else setNumbers(result.numbers);
     },
-    [numbers, selectSound],
+    [boardGuarded, numbers, selectSound],
   );
   const onChance = useCallback(
     (n: number) => {
+      if (boardGuarded()) return;
       selectSound();
       const result = tapChance(chances, n);
       if ('message' in result) showMessage(result.message);
       else setChances(result.numbers);
     },
-    [chances, selectSound],
+    [boardGuarded, chances, selectSound],
   );
 
   /** A grid without reply is being read back. */

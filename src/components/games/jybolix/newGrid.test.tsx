@@ -7,6 +7,7 @@ import { http, setAuthorizationHeader } from '../../../core/api/http';
 import { API_URL } from '../../../core/config';
 import { analyticsRecorder } from '../../../core/analytics/recorder';
 import { CHECKING_TEXT } from '../../../core/kit/settle';
+import { CLOSE_GUARD_MS } from '../../../core/kit/useCloseGuard';
 import { JyBolixNewGrid } from './JyBolixNewGrid';
 
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -179,6 +180,8 @@ describe('JyBolixNewGrid on the devserver', () => {
     expect(favoriteCalls('PATCH')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Mes favoris(1)' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('jybolix.modal.close'));
+    // A tap on the grid right after a modal closes is taken for the closing click's twin.
+    await act(() => new Promise((done) => setTimeout(done, CLOSE_GUARD_MS)));
 
     // the same grid again: already a favourite
     await pick(screen, [25, 20, 15, 10, 5], 3);

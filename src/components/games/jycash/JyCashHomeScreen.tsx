@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BACK_TO } from '../../../core/navigation/routes';
 import { isFirstVisit } from '../../../core/kit/firstVisit';
+import { useCloseGuard } from '../../../core/kit/useCloseGuard';
 import { useScreenTimers } from '../../../core/kit/useTimers';
 import { RewardedAdRunner } from '../../../core/ads';
 import { useAuth } from '../../../core/session';
@@ -105,24 +107,6 @@ export function JyCashHomeScreen() {
     (r: Refusal) => setMessage({ visible: true, title: r.title, text: r.text }),
     [],
   );
-  const selectNumber = useCallback(
-    (n: number) => {
-      SoundPlayer.playSound('selectNumber');
-      const next = toggle(selection.current.numbers, n, MAX_NUMBERS);
-      if (next) setNumbersSelected(next);
-      else showMessage(FULL_SELECTION);
-    },
-    [setNumbersSelected, showMessage],
-  );
-  const selectStar = useCallback(
-    (n: number) => {
-      SoundPlayer.playSound('selectNumber');
-      const next = toggle(selection.current.stars, n, MAX_STARS);
-      if (next) setStarsSelected(next);
-      else showMessage(FULL_SELECTION);
-    },
-    [setStarsSelected, showMessage],
-  );
   const randomGrille = useCallback(() => {
     const grid = randomGrid();
     setNumbersSelected(grid.numbers);
@@ -148,6 +132,37 @@ export function JyCashHomeScreen() {
     isAlive,
   });
   const { setPubCount } = validation;
+
+  // The second click of a double click on a modal's button must not pick the number under it.
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const boardGuarded = useCloseGuard(
+    rulesOpen ||
+      message.visible ||
+      news ||
+      validation.confirmed !== null ||
+      cycle.resultMounted ||
+      cycle.replayOpen,
+  );
+  const selectNumber = useCallback(
+    (n: number) => {
+      if (boardGuarded()) return;
+      SoundPlayer.playSound('selectNumber');
+      const next = toggle(selection.current.numbers, n, MAX_NUMBERS);
+      if (next) setNumbersSelected(next);
+      else showMessage(FULL_SELECTION);
+    },
+    [boardGuarded, setNumbersSelected, showMessage],
+  );
+  const selectStar = useCallback(
+    (n: number) => {
+      if (boardGuarded()) return;
+      SoundPlayer.playSound('selectNumber');
+      const next = toggle(selection.current.stars, n, MAX_STARS);
+      if (next) setStarsSelected(next);
+      else showMessage(FULL_SELECTION);
+    },
+    [boardGuarded, setStarsSelected, showMessage],
+  );
 
   // Opening: the splash and first-visit check, the lists, the sounds, Jy50's news and count,
   // and a first refresh.
@@ -197,7 +212,7 @@ export function JyCashHomeScreen() {
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home', { screen: 'HomeScreen' });
+    else navigation.navigate('Home', { screen: 'HomeScreen' }, BACK_TO);
   };
   const setScreen = useCallback((v: JyCashView) => setView(v), []);
   const setMessageVisible = useCallback(
@@ -284,6 +299,7 @@ export function JyCashHomeScreen() {
             buyJy50Ticket={validation.buyJy50Ticket}
             playLoading={validation.playLoading}
             pubLoading={validation.pubLoading}
+            onRulesShown={setRulesOpen}
           />
         ) : (
           <JyCashPlayBar

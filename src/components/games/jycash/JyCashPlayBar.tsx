@@ -29,6 +29,8 @@ export interface JyCashPlayBarProps {
   buyJy50Ticket?: () => void;
   playLoading?: boolean;
   pubLoading?: boolean;
+  /** Told when the rules open and close, for the board under them. */
+  onRulesShown?: (open: boolean) => void;
 }
 
 function GradientButton({
@@ -109,6 +111,11 @@ export function Jy50ValidateButton({
   );
 }
 
+/** The play bar's height in a window `windowHeight` high: lists under it leave that much room. */
+export function playBarHeight(windowHeight: number): number {
+  return windowHeight > 800 ? 80 : 50;
+}
+
 /**
  * The bar at the bottom of each view: the help icon with the rules, and the validate button
  * (or Jy50's two) on the new grid, "NOUVELLE GRILLE" elsewhere. At the player's first visit
@@ -124,10 +131,12 @@ export function JyCashPlayBar({
   buyJy50Ticket = noop,
   playLoading = false,
   pubLoading = false,
+  onRulesShown,
 }: JyCashPlayBarProps) {
   const variant = useJyCashVariant();
   const { height } = useWindowDimensions();
-  const tall = height > 800;
+  const barHeight = playBarHeight(height);
+  const tall = barHeight > 50;
   const [rules, setRules] = useState(false);
 
   // A first visit opens the rules once, then hands the flag back.
@@ -135,6 +144,7 @@ export function JyCashPlayBar({
   useEffect(() => {
     if (firstTime) setFirstTime(false);
   }, [firstTime, setFirstTime]);
+  useEffect(() => onRulesShown?.(rules), [rules, onRulesShown]);
 
   let buttons: ReactNode;
   if (!context) {
@@ -177,7 +187,7 @@ export function JyCashPlayBar({
   }
 
   return (
-    <View style={[styles.bar, { height: tall ? 80 : 50 }]} testID="jycash.playBar">
+    <View style={[styles.bar, { height: barHeight }]} testID="jycash.playBar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Règles du jeu"
@@ -187,7 +197,10 @@ export function JyCashPlayBar({
       >
         <HelpPicture size={35} />
       </Pressable>
-      <View style={styles.buttons}>{buttons}</View>
+      {/* The row spans the bar: it lets taps beside its buttons through to the help. */}
+      <View style={styles.buttons} pointerEvents="box-none">
+        {buttons}
+      </View>
       <JyCashRulesModal visible={rules} onPress={() => setRules(false)} />
     </View>
   );
@@ -207,7 +220,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  help: { position: 'absolute', width: 35, height: 35 },
+  // Above the buttons' row, which spans the whole bar.
+  help: { position: 'absolute', width: 35, height: 35, zIndex: 1 },
   buttons: { alignItems: 'center' },
   pair: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
   buttonWrap: { borderRadius: 25, overflow: 'hidden' },

@@ -1,9 +1,18 @@
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { Grille } from '../../../services/drawRecords';
 import { fullDate, shortDate } from './dates';
 import { GrillLine } from './GrillLine';
+import { playBarHeight } from './JyCashPlayBar';
 
 export interface JyCashUserGrillesProps {
   newTirages?: Grille[];
@@ -23,6 +32,8 @@ const TABS = [
 ] as const;
 
 const WIN_GREEN = '#0ECD80';
+/** Room between the last row and the play bar, once scrolled to the end. */
+const LAST_ROW_GAP = 12;
 
 const keyOf = (g: Grille) => g._id;
 
@@ -61,6 +72,7 @@ export function JyCashUserGrilles({
   getUserGrillesLost,
 }: JyCashUserGrillesProps) {
   const [selected, setSelected] = useState<1 | 2 | 3>(1);
+  const { height } = useWindowDimensions();
 
   // Lost grids are grouped by draw: a header above each row whose draw differs from the row
   // before it.
@@ -116,6 +128,7 @@ export function JyCashUserGrilles({
           removeClippedSubviews
           initialNumToRender={8}
           windowSize={5}
+          contentContainerStyle={{ paddingBottom: playBarHeight(height) + LAST_ROW_GAP }}
         />
       ) : (
         <View style={styles.empty}>

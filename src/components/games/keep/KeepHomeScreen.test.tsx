@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { measureRenders } from 'reassure';
 
 import { analyticsRecorder } from '../../../core/analytics/recorder';
+import { CLOSE_GUARD_MS } from '../../../core/kit/useCloseGuard';
 import { compare, create, redeem } from '../../../services/keep';
 import { getUser } from '../../../services/user';
 import { getUserGames } from '../../../services/userGames';
@@ -187,6 +188,8 @@ test('a failed compare undoes the pick; the stone can be picked again', async ()
   await playGood(1);
   expect(screen.getByText(PICK_FAILED)).toBeTruthy();
   await tap('Fermer');
+  // A tap on the board right after a modal closes is taken for the closing click's twin.
+  await advance(CLOSE_GUARD_MS);
   await tap('Pierre 1');
   await advance(0);
   expect(compare).toHaveBeenCalledTimes(2);

@@ -48,6 +48,8 @@ import { PalierBadge } from './PalierBadge';
 import { LavaLoop } from './LavaLoop';
 import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
 import { useLatest } from '../../../core/kit/useLatest';
+import { TurnDevice } from '../../../core/kit/TurnDevice';
+import { useCloseGuard } from '../../../core/kit/useCloseGuard';
 
 export const SPLASH_MS = 2000;
 const RULES_DELAY_MS = 500;
@@ -252,9 +254,11 @@ export default function KeepHomeScreen() {
 
   // --- picking
 
+  // The second click of a double click on a modal's button must not pick the stone under it.
+  const boardGuarded = useCloseGuard(offer || rulesPlay || notEnough || error !== null);
   const onPick = useCallback(
     (stone: number) => {
-      if (!send({ type: 'pick', stone })) return;
+      if (boardGuarded() || !send({ type: 'pick', stone })) return;
       void SoundPlayer.playSound('select');
       const s = roundRef.current;
       const roundId = s.roundId ?? '';
@@ -285,7 +289,7 @@ export default function KeepHomeScreen() {
     },
     // The helpers read refs and setters only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [send, roundRef],
+    [boardGuarded, send, roundRef],
   );
 
   const onStoneEnd = useCallback(
@@ -505,6 +509,7 @@ export default function KeepHomeScreen() {
         closed={closeError}
         retry={error?.retry}
       />
+      <TurnDevice onLeave={leave} testID="keep.turn" />
     </View>
   );
 }

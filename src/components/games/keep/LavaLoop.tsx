@@ -19,16 +19,13 @@ export function LavaLoop({ width, height }: { width: number; height: number }) {
   }, [player]);
   return (
     <View style={[styles.pool, { width, height }]} pointerEvents="none" testID="keep.lava">
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        nativeControls={false}
-      />
+      <VideoView player={player} style={styles.film} contentFit="cover" nativeControls={false} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pool: { overflow: 'hidden', borderRadius: 24, backgroundColor: '#7A1400' },
+  // A sized box: on the web the film is a <video>, which the four edges alone do not stretch.
+  film: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

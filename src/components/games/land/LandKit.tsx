@@ -453,7 +453,8 @@ export function NotEnoughBallesModal({
       testID="land.notEnough"
     >
       <LandModalText>Allez ouvrir des coffres pour en gagner !</LandModalText>
-      <ButtonBar>
+      {/* The whole box's width, so that the button's 90 % is of the box, not of itself. */}
+      <View style={styles.wideButton}>
         <LandButton
           onPress={() => {
             onClose();
@@ -462,7 +463,7 @@ export function NotEnoughBallesModal({
         >
           Go !
         </LandButton>
-      </ButtonBar>
+      </View>
     </LandModal>
   );
 }
@@ -524,6 +525,7 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: 'HVD', fontSize: 18, color: 'white' },
   outlineText: { color: LIGHT_BLUE },
   inlineBalle: { width: 16, height: 16, marginLeft: 6 },
+  wideButton: { alignSelf: 'stretch', marginTop: 8 },
   buttonBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,6 +7,7 @@ import { noReplyFailure } from '../../../core/api/failures.testing';
 import { moneyHandler } from '../../../core/api/handler';
 import { CHECKING_TEXT, UNSHOWN_TEXT } from '../../../core/kit/settle';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
+import { CLOSE_GUARD_MS } from '../../../core/kit/useCloseGuard';
 import { create, getUserLocoLastResults } from '../../../services/loco';
 import { getUser } from '../../../services/user';
 import { getUserGames } from '../../../services/userGames';
@@ -146,6 +147,8 @@ test('chips: the stake box, badges, dimming, the two limits and undo', async () 
   expect(screen.getByText('PAS ASSEZ DE BALLES... 😢')).toBeTruthy();
   expect(SoundPlayer.playSound).toHaveBeenLastCalledWith('modale');
   await fireEvent.press(screen.getByTestId('loco.noBalles.close'));
+  // A tap on the board right after a modal closes is taken for the closing click's twin.
+  await advance(CLOSE_GUARD_MS);
   await tap('Jeton 10');
   // no chip selected: the staked cell stays bright, the others dim
   expect(screen.getByTestId('loco.cell.1.7').children[0]).not.toHaveStyle({ opacity: 0.4 });

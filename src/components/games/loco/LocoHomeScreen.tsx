@@ -6,6 +6,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalLostIntertitiel, shareGameNames, shareScore } from '../../../core/kit';
 import { useLandscapeLock } from '../../../core/kit/useLandscapeLock';
+import { TurnDevice } from '../../../core/kit/TurnDevice';
+import { useCloseGuard } from '../../../core/kit/useCloseGuard';
 import { useLatest } from '../../../core/kit/useLatest';
 import { useTimers } from '../../../core/kit/useTimers';
 import { BACK_TO } from '../../../core/navigation/routes';
@@ -177,9 +179,11 @@ export default function LocoHomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
+  // The second click of a double click on a modal's button must not lay a chip under it.
+  const boardGuarded = useCloseGuard(modal !== null || error !== null || round.step === 3);
   const onLay = useLatest((type: LocoBet['type'], number: number) => {
     const r = ref.current;
-    if (r.step !== 0) return;
+    if (r.step !== 0 || boardGuarded()) return;
     const outcome = layChip(r.board, { type, number }, r.chip, userRef.current?.credit ?? 0);
     if (outcome.kind === 'none') return;
     if (outcome.kind === 'laid') {
@@ -361,6 +365,7 @@ export default function LocoHomeScreen() {
         onRetry={retry}
         onClose={closeError}
       />
+      <TurnDevice onLeave={leave} testID="loco.turn" />
     </LocoBackground>
   );
 }

@@ -139,7 +139,7 @@ export const LocoHistoryModal = memo(function LocoHistoryModal({
           <View key={i} style={styles.cell} testID={`loco.history.${i}`}>
             <Image
               source={n < 0 ? locoImages.historiqueEmpty : HISTORY_CELL[colorOf(n)]}
-              style={StyleSheet.absoluteFill}
+              style={styles.cellPicture}
               testID={`loco.history.${i}.${n < 0 ? 'empty' : colorOf(n)}`}
             />
             <Text style={styles.cellText}>{n < 0 ? '?' : String(n)}</Text>
@@ -300,6 +300,8 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: GRANDE, fontSize: 16, color: 'white' },
   cells: { flexDirection: 'row', gap: 14, marginTop: 10 },
   cell: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  // Sized, not only pinned: a packaged picture otherwise keeps the size of its file on the web.
+  cellPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cellText: { fontFamily: GRANDE, fontSize: 24, color: 'white' },
   go: {
     width: 50,

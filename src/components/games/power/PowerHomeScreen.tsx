@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { CreditPill } from '../../../core/kit';
+import { useCloseGuard } from '../../../core/kit/useCloseGuard';
 import { useAuth } from '../../../core/session';
 import { HollowBall, PowerBackground, PowerLogo, POWER_COLORS } from './art';
 import { BADGE_HOME, BADGE_MATCH, StakePill, User } from './badges';
@@ -190,6 +192,15 @@ export function GameStep({ state, controls }: StepProps) {
   const theirs = opponentPawn === null ? null : pawns[opponentPawn];
   const side = width * 0.11;
   const margin = width * 0.012;
+  // The second click of a double click on a modal's button must not play the cell under it.
+  const boardGuarded = useCloseGuard(state.modalVisible);
+  const { playCell } = controls;
+  const play = useCallback(
+    (row: number, col: number) => {
+      if (!boardGuarded()) playCell(row, col);
+    },
+    [boardGuarded, playCell],
+  );
   return (
     <View style={styles.column} testID="power.game">
       <StakePill show={showsPot(height)} name="Pot" mise={2 * state.stake} testID="power.pot" />
@@ -215,7 +226,7 @@ export function GameStep({ state, controls }: StepProps) {
                     ended={state.ended}
                     side={side}
                     margin={margin}
-                    onPlay={controls.playCell}
+                    onPlay={play}
                   />
                 );
               })}

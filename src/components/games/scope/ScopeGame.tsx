@@ -18,6 +18,7 @@ import { ScopeSignPicker } from './ScopeSignPicker';
 import { ScopeTicket } from './ScopeTicket';
 import { actionButton, litCircles } from './scopeRound';
 import { zodiacSigns } from './zodiacSigns';
+import { BACK_TO } from '../../../core/navigation/routes';
 
 export const PRICE = 5;
 export const GUEST_RESULT = 30;
@@ -70,7 +71,10 @@ export interface ScopeGameProps {
   setHasMise: (v: boolean) => void;
 }
 
-type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Nav = {
+  navigate: (route: string, params?: object, options?: typeof BACK_TO) => void;
+  goBack: () => void;
+};
 
 /** The horoscope game: the sign, the ticket, its end, and the modals around them. */
 export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
@@ -410,7 +414,7 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
         close={() => setChest(false)}
         go={() => {
           setChest(false);
-          nav.navigate('Home', { screen: 'HomeScreen', params: { chest: true } });
+          nav.navigate('Home', { screen: 'HomeScreen', params: { chest: true } }, BACK_TO);
         }}
       />
       <FirstConnectionModal
@@ -427,7 +431,7 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
           visible={end}
           winning={result ?? 0}
           close={replay}
-          go={() => nav.navigate('Home')}
+          go={() => nav.navigate('Home', { screen: 'HomeScreen' }, BACK_TO)}
           onShare={() =>
             shareScore(result ?? 0, shareGameNames.zuliScope, userRef.current?._id).catch(
               () => undefined,

@@ -199,6 +199,8 @@ export const ScopeTicket = memo(function ScopeTicket(props: ScopeTicketProps) {
 
   return (
     <View style={styles.root} testID="scope.ticket">
+      {/* Over the ticket view only, behind the two areas: the header stays as it is. */}
+      {both ? <View style={styles.veil} pointerEvents="none" testID="scope.veil" /> : null}
       <View style={styles.intro}>
         <Image source={sign.select} style={styles.select} resizeMode="contain" />
         <View>
@@ -207,7 +209,6 @@ export const ScopeTicket = memo(function ScopeTicket(props: ScopeTicketProps) {
         </View>
       </View>
       <View style={styles.areas} {...moves} testID="scope.areas">
-        {both ? <View style={styles.veil} pointerEvents="none" /> : null}
         <View onLayout={onSealLayout} style={{ opacity: shown ? 1 : 0 }}>
           <ScratchView
             cover={sign.img_gratte}
@@ -272,10 +273,10 @@ const styles = StyleSheet.create({
   areas: { alignItems: 'center' },
   veil: {
     position: 'absolute',
-    left: -1000,
-    right: -1000,
-    top: -1000,
-    bottom: -1000,
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   feather: { marginTop: 12 },

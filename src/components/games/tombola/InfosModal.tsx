@@ -121,7 +121,8 @@ export default function InfosModal({
   if (!visible) return null;
   const ticketsLabel = `Mes tickets (${tickets.length})`;
   return (
-    <SwipeSheetModal onClose={close} orientations={['portrait', 'landscape']}>
+    // Sized by its snap point, not by its content: it opens at 95 % of the screen.
+    <SwipeSheetModal onClose={close} orientations={['portrait', 'landscape']} dynamicSizing={false}>
       <View style={styles.head} testID="tombola.infos">
         <Tab
           label={ticketsLabel}

@@ -21,6 +21,9 @@ import { cutName, dayMonthDigits } from './tombolaLogic';
 import type { TombolaKind } from './tombolas';
 import { L, S } from './layout';
 
+/** The app's default avatar, for a winner without a picture. */
+const USER_ICON = require('../../../../assets/userIcon.png') as number;
+
 const BALLE = require('../../../../assets/images/kit/balle.png') as number;
 
 export interface TombolaModalFrameProps {
@@ -237,11 +240,11 @@ export function WinnerInfosModal({
       <Title>Félicitations !</Title>
       <View style={styles.row}>
         <LinearGradient colors={['#F5B700', '#FFE082']} style={styles.winnerCard}>
-          {winner.profileImage ? (
-            <Image source={{ uri: winner.profileImage }} style={styles.avatar} />
-          ) : (
-            <View style={[styles.avatar, styles.avatarDefault]} />
-          )}
+          <Image
+            source={winner.profileImage ? { uri: winner.profileImage } : USER_ICON}
+            style={styles.avatar}
+            testID={winner.profileImage ? 'tombola.winner.avatar' : 'tombola.winner.avatar.default'}
+          />
           <Text style={styles.white}>{name}</Text>
           {amount ? <Text style={styles.bold}>{amount}</Text> : null}
           <Text style={styles.white}>{`Tirage du ${date}\nN° ${winner.ticketNb ?? ''}`}</Text>
@@ -380,6 +383,5 @@ const styles = StyleSheet.create({
   winnerCard: { width: 130, height: 175, borderRadius: 12, padding: 8, alignItems: 'center' },
   winnerText: { flex: 1 },
   avatar: { width: 50, height: 50, borderRadius: 25, marginBottom: 4 },
-  avatarDefault: { backgroundColor: '#BDBDBD' },
   corner: { position: 'absolute', right: 4, bottom: 4 },
 });
