@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +25,8 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state } = useAuth();
   const schedule = record.schedule ?? DEFAULT_SCHEDULE;
-  const { timeLeft, isRunning, target, launchNext } = useCronTimer(schedule);
+  // Out of sight (another tab, or a game over the tabs) the countdown rests.
+  const { timeLeft, isRunning, target, launchNext } = useCronTimer(schedule, useIsFocused());
   const [amount, setAmount] = useState(0);
   const busy = useRef(false);
 
