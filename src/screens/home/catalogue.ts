@@ -9,6 +9,7 @@ import {
   type WinType,
 } from '../../components/games/grattage/themes';
 import { events, type AnalyticsEvent } from '../../core/analytics/events';
+import { gameScreens } from '../../core/kit/gameScreens';
 import type { RootRouteName } from '../../core/navigation/routes';
 import { nextCronDraw, nextJyShareDraw } from './draws';
 
@@ -128,7 +129,7 @@ type Own = Omit<
   GameDescriptor,
   'logo' | 'logoDisabled' | 'cardImage' | 'logoHelp' | 'screens' | 'greyed'
 > & {
-  /** Shots for the info sheet, out of the game's pictures. */
+  /** Screenshots of the game for the info sheet. */
   shots: number;
   /** The locked card shows no picture. */
   noLockPicture?: boolean;
@@ -137,7 +138,6 @@ type Own = Omit<
 /** A game of the lobby's own, its pictures taken from the game's set. */
 function game({ shots, noLockPicture, ...fields }: Own): GameDescriptor {
   const p = PICTURES[fields.id];
-  const all = [p.card, p.logo, p.lock, p.logoOff];
   return {
     ...fields,
     greyed: false,
@@ -145,7 +145,7 @@ function game({ shots, noLockPicture, ...fields }: Own): GameDescriptor {
     logoDisabled: p.logoOff,
     logoHelp: p.logo,
     cardImage: noLockPicture ? { uri: p.card } : { uri: p.card, uriLock: p.lock },
-    screens: all.slice(0, shots),
+    screens: gameScreens(fields.id, shots),
   };
 }
 
@@ -179,7 +179,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Scope',
     tag: events.HOME_SCOPE(),
     hashtag: '#jeuàgratter',
-    shots: 3,
+    shots: 2,
     winType: winType.BALLES,
     maxWin: 5000,
     minGamble: 5,
@@ -209,7 +209,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'ZuliLoco',
     tag: events.HOME_LOCO(),
     hashtag: '#roue',
-    shots: 3,
+    shots: 2,
     winType: winType.BALLES,
     maxWin: 100000,
     minGamble: 1,
@@ -224,7 +224,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Keep',
     tag: events.HOME_KEEP(),
     hashtag: '#stopouencore',
-    shots: 4,
+    shots: 2,
     winType: winType.BALLES,
     maxWin: 60000,
     minGamble: 5,
@@ -238,7 +238,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Land',
     tag: events.HOME_LAND(),
     hashtag: '#jeuàniveau',
-    shots: 3,
+    shots: 2,
     winType: winType.BALLES,
     maxWin: 4000,
     minGamble: 1,
@@ -252,7 +252,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyZuli',
     tag: events.HOME_JYZULI(),
     hashtag: '#tirage',
-    shots: 3,
+    shots: 2,
     winType: winType.MONEY,
     maxWin: 100000,
     minGamble: 200,
@@ -266,7 +266,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyLucky',
     tag: events.HOME_LUCKY(),
     hashtag: '#tombola',
-    shots: 4,
+    shots: 2,
     winType: winType.MONEY,
     maxWin: 100,
     minGamble: 50,
@@ -280,7 +280,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Jy50',
     tag: events.HOME_JY50(),
     hashtag: '#tirage',
-    shots: 3,
+    shots: 2,
     winType: winType.MIX,
     maxWin: { euros: 50, balles: 100 },
     minGamble: 10,
@@ -296,7 +296,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyCash',
     tag: events.HOME_CASH(),
     hashtag: '#tirage',
-    shots: 3,
+    shots: 2,
     winType: winType.MONEY,
     maxWin: 100,
     minGamble: 50,
@@ -310,7 +310,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Jy1000',
     tag: events.HOME_JY1000(),
     hashtag: '#tirage',
-    shots: 3,
+    shots: 2,
     winType: winType.MONEY,
     maxWin: 1000,
     minGamble: 100,
@@ -324,7 +324,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyKado',
     tag: events.HOME_JYKADO(),
     hashtag: '#cadeau',
-    shots: 3,
+    shots: 1,
     winType: winType.MONEY,
     maxWin: 5000,
     minGamble: 10,
@@ -338,7 +338,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyShare',
     tag: events.HOME_JYSHARE(),
     hashtag: '#tombola',
-    shots: 2,
+    shots: 1,
     winType: winType.FILLEUL,
     maxWin: 200,
     minGamble: 1,
