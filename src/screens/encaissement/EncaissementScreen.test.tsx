@@ -210,6 +210,7 @@ describe('VALIDER', () => {
 
   it.each([
     ['read back', { iban: { statusCardIdentity: 'new' } }, PAYOUT_TEXTS.unknownOutcome, true],
+    ['empty: nothing was recorded', { iban: null }, PAYOUT_TEXTS.notRecorded, false],
     ['not readable either', new Error('Network Error'), PAYOUT_TEXTS.unknownUnchecked, false],
   ])(
     'an unreadable reply: nothing is said until the record is %s, and the input stays',

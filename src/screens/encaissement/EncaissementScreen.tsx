@@ -83,6 +83,8 @@ export const PAYOUT_TEXTS = {
   invalidIban: 'IBAN non valide',
   unknownOutcome:
     'Nous n’avons pas pu lire la réponse : vos informations ont peut-être été reçues. Les statuts affichés sont ceux que Jy Zuli a enregistrés ; validez à nouveau si besoin.',
+  notRecorded:
+    'Nous n’avons pas pu lire la réponse, et vos informations n’ont pas été enregistrées : validez à nouveau.',
   unknownUnchecked:
     'Nous n’avons pas pu lire la réponse ni vérifier ce qui a été reçu. Vérifiez votre connexion, puis rouvrez cette page avant de valider à nouveau.',
 } as const;
@@ -328,11 +330,14 @@ export default function EncaissementScreen({ navigation }: EncaissementScreenPro
   const settleUnreadReply = async (id: string) => {
     let text: string = PAYOUT_TEXTS.unknownUnchecked;
     try {
-      const record = (await getIban(id))?.iban;
+      const reply = await getIban(id);
+      const record = reply?.iban;
       if (record && typeof record === 'object') {
         if (!mounted.current) return;
         setStatuses(loadRecord(formRef.current, record).statuses);
         text = PAYOUT_TEXTS.unknownOutcome;
+      } else if (reply && typeof reply === 'object' && record === null) {
+        text = PAYOUT_TEXTS.notRecorded;
       }
     } catch {
       // The check failed too: the player is told so.
