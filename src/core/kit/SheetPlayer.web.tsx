@@ -20,21 +20,11 @@ function sheetKeyframes(columns: number, frames: number, width: number, height: 
  * In a browser the frames change by a CSS animation: the browser plays it and no script runs
  * per frame. "once" stays on the last frame and calls `onEnd` when it has had its time.
  */
-export function SheetPlayer({
-  source,
-  columns,
-  rows,
-  frames,
-  fps,
-  width,
-  height,
-  mode,
-  onEnd,
-  testID,
-}: SheetPlayerProps) {
-  const onEndRef = useRef(onEnd);
+export function SheetPlayer(props: SheetPlayerProps) {
+  const { source, columns, rows, frames, fps, width, height, mode, testID } = props;
+  const onEndRef = useRef(props.onEnd);
   useEffect(() => {
-    onEndRef.current = onEnd;
+    onEndRef.current = props.onEnd;
   });
   const duration = (frames * 1000) / fps;
 
