@@ -131,6 +131,8 @@ export interface GameBench {
   devPort: number;
   webPort: number;
   runs: number;
+  /** False reuses the build already in `dist`. */
+  build?: boolean;
 }
 
 /**
@@ -138,11 +140,11 @@ export interface GameBench {
  * times, each in a fresh landscape context with the consent saved and the devserver reset.
  */
 export async function runGameBench<R>(
-  { dist, devPort, webPort, runs }: GameBench,
+  { dist, devPort, webPort, runs, build = true }: GameBench,
   oneRun: (page: Page, appUrl: string, devUrl: string) => Promise<R>,
   initScript?: string,
 ): Promise<R[]> {
-  await buildWeb(dist, devPort);
+  if (build) await buildWeb(dist, devPort);
   const dev = await startDevServer({ port: devPort });
   const web = await serveStatic(dist, webPort);
   const browser = await launchChromium();

@@ -150,7 +150,7 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'payout: a refusal by size, a slow, a broken and a dropped submission each say so and keep everything',
+    name: 'payout: a refusal by size, a slow, a broken, a dropped and an unreadable submission each say so and keep everything',
     async run(ctx) {
       const { page, dev } = ctx;
       await openSignedIn(ctx);
@@ -171,6 +171,8 @@ const flows: Flow[] = [
         ],
         // Chromium sends a dropped request again by itself: every try is dropped.
         [{ drop: true, count: 10 }, 'Network Error'],
+        // A 200 that cannot be read: the statuses are read back before the outcome is said.
+        [{ malformed: true }, 'Nous n’avons pas pu lire la réponse'],
       ];
       for (const [fault, text] of cases) {
         await dev('/__dev/faults', { path: '/api/iban/', method: 'PATCH', ...fault });

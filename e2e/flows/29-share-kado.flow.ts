@@ -106,6 +106,7 @@ const flows: Flow[] = [
     async run(ctx) {
       await ctx.dev(`/__dev/players/${DEMO}`, { username: 'Zoé Fan' }, 'PATCH');
       const page = await openShare(ctx);
+      await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await page.getByRole('button', { name: 'PARTAGER !' }).click();
       await page.waitForFunction(() => (window.__jyShares ?? []).length === 1);
       const [shared] = await page.evaluate(() => window.__jyShares ?? []);
@@ -115,6 +116,10 @@ const flows: Flow[] = [
         !shared.message.endsWith('/register/sponsor?code=ZO%C3%89%20FAN\nCode parrain : ZOÉ FAN')
       )
         throw new Error(`shared ${JSON.stringify(shared)}`);
+      // This browser has no share sheet: the text and its link go to the clipboard, said so.
+      await page.getByRole('status').getByText('Texte et lien copiés').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== shared.message) throw new Error(`copied ${copied}`);
       if ((await sent(ctx, 'path=/api/sponsor/share')) !== 0)
         throw new Error('the share was told to the server');
     },

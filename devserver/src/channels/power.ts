@@ -59,17 +59,47 @@ interface Search {
   timers: NodeJS.Timeout[];
 }
 
-/** The stake of a match paired at `now`: 50 on Fridays from 18 to 20 h in Paris, else 10. */
-export function stakeAt(now: Date): number {
+/**
+ * The big-stake window, read from the app's settings as the app reads them (the app's own copy
+ * is in src/core/config/bigPower.ts; a shared test holds both to one table): an absent, empty
+ * or out-of-range value gives the default, 0 is Sunday or midnight.
+ */
+export interface StakeWindow {
+  day: number;
+  start: number;
+  end: number;
+  stake: number;
+  bigStake: number;
+}
+
+export function stakeWindowFrom(env: Record<string, string | undefined>): StakeWindow {
+  const read = (name: string, fallback: number, min: number, max: number) => {
+    const raw = env[name]?.trim();
+    const n = raw ? Number(raw) : NaN;
+    return Number.isInteger(n) && n >= min && n <= max ? n : fallback;
+  };
+  return {
+    day: read('EXPO_PUBLIC_BIG_POWER_DAY', 5, 0, 6),
+    start: read('EXPO_PUBLIC_BIG_POWER_START', 18, 0, 24),
+    end: read('EXPO_PUBLIC_BIG_POWER_END', 20, 0, 24),
+    stake: read('EXPO_PUBLIC_POWER_MISE', 10, 1, Number.MAX_SAFE_INTEGER),
+    bigStake: read('EXPO_PUBLIC_BIG_POWER_MISE', 50, 1, Number.MAX_SAFE_INTEGER),
+  };
+}
+
+const PARIS_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The stake of a match paired at `now`, by the Paris clock. */
+export function stakeAt(now: Date, w: StakeWindow = stakeWindowFrom(process.env)): number {
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Europe/Paris',
     weekday: 'short',
     hour: '2-digit',
     hourCycle: 'h23',
   }).formatToParts(now);
-  const weekday = parts.find((p) => p.type === 'weekday')?.value;
+  const day = PARIS_WEEKDAYS.indexOf(parts.find((p) => p.type === 'weekday')?.value ?? '');
   const hour = Number(parts.find((p) => p.type === 'hour')?.value);
-  return weekday === 'Fri' && hour >= 18 && hour < 20 ? 50 : 10;
+  return day === w.day && hour >= w.start && hour < w.end ? w.bigStake : w.stake;
 }
 
 /** Four in a row through (r, c), as the cells of the first alignment found. */

@@ -208,6 +208,33 @@ describe('VALIDER', () => {
     );
   });
 
+  it.each([
+    ['read back', { iban: { statusCardIdentity: 'new' } }, PAYOUT_TEXTS.unknownOutcome, true],
+    ['empty: nothing was recorded', { iban: null }, PAYOUT_TEXTS.notRecorded, false],
+    ['not readable either', new Error('Network Error'), PAYOUT_TEXTS.unknownUnchecked, false],
+  ])(
+    'an unreadable reply: nothing is said until the record is %s, and the input stays',
+    async (_case, readBack, text, statusShown) => {
+      // A 200 whose body is not JSON comes back as text.
+      jest.mocked(updateIBANInfos).mockResolvedValueOnce('<html>' as never);
+      await open();
+      await fillIdentity();
+      const back = deferred<{ iban: IbanRecord }>();
+      jest.mocked(getIban).mockReturnValueOnce(back.promise);
+      await validate();
+      expect(getIban).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('encaissement.busy')).toBeTruthy();
+      expect(errorLine()).not.toHaveTextContent(/Nous n’avons pas pu lire/);
+      await act(async () =>
+        readBack instanceof Error ? back.reject(readBack) : back.resolve(readBack as never),
+      );
+      expect(errorLine()).toHaveTextContent(text);
+      expect(screen.queryByText('validation en cours') !== null).toBe(statusShown);
+      expect(screen.getByTestId('encaissement.lastname').props.value).toBe('Durand');
+      expect(screen.queryByTestId('encaissement.busy')).toBeNull();
+    },
+  );
+
   it('opens the result in capitals and leaves the screen from it', async () => {
     jest.mocked(updateIBANInfos).mockResolvedValueOnce({ cas: 3 });
     await open();

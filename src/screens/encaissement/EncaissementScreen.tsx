@@ -31,7 +31,7 @@ import { SpinnerBar, SubmitButton } from '../../core/form/SubmitButton';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import { showAlert } from '../../core/ui/alert';
-import { type IbanRecord, updateIBANInfos } from '../../services/iban';
+import { getIban, type IbanRecord, updateIBANInfos } from '../../services/iban';
 import { replyStatus } from '../../services/user';
 import {
   base64Bytes,
@@ -81,6 +81,12 @@ export const PAYOUT_TEXTS = {
   loadTimeout:
     'Le chargement de vos informations à pris trop de temps merci de vérifier votre connexion réseau.',
   invalidIban: 'IBAN non valide',
+  unknownOutcome:
+    'Nous n’avons pas pu lire la réponse : vos informations ont peut-être été reçues. Les statuts affichés sont ceux que Jy Zuli a enregistrés ; validez à nouveau si besoin.',
+  notRecorded:
+    'Nous n’avons pas pu lire la réponse, et vos informations n’ont pas été enregistrées : validez à nouveau.',
+  unknownUnchecked:
+    'Nous n’avons pas pu lire la réponse ni vérifier ce qui a été reçu. Vérifiez votre connexion, puis rouvrez cette page avant de valider à nouveau.',
 } as const;
 
 const messageOf = (failure: unknown) =>
@@ -303,6 +309,13 @@ export default function EncaissementScreen({ navigation }: EncaissementScreenPro
     try {
       const reply = await updateIBANInfos(userIdRef.current, body);
       if (!mounted.current) return;
+      if (typeof reply !== 'object' || reply === null) {
+        // A reply that could not be read: the details may or may not have arrived. The
+        // statuses are read back from the server before anything is said; the form keeps
+        // what the player typed.
+        await settleUnreadReply(userIdRef.current);
+        return;
+      }
       setSubmitting(false);
       setError('');
       const texts = resultOf(reply);
@@ -312,6 +325,26 @@ export default function EncaissementScreen({ navigation }: EncaissementScreenPro
       setSubmitting(false);
       setError(submissionFailureText(failure));
     }
+  };
+
+  const settleUnreadReply = async (id: string) => {
+    let text: string = PAYOUT_TEXTS.unknownUnchecked;
+    try {
+      const reply = await getIban(id);
+      const record = reply?.iban;
+      if (record && typeof record === 'object') {
+        if (!mounted.current) return;
+        setStatuses(loadRecord(formRef.current, record).statuses);
+        text = PAYOUT_TEXTS.unknownOutcome;
+      } else if (reply && typeof reply === 'object' && record === null) {
+        text = PAYOUT_TEXTS.notRecorded;
+      }
+    } catch {
+      // The check failed too: the player is told so.
+    }
+    if (!mounted.current) return;
+    setSubmitting(false);
+    setError(text);
   };
 
   const leave = () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { events } from '../../core/analytics/events';
+import { gameScreens } from '../../core/kit/gameScreens';
 import { BALLE_ICON, PadlockArt, TEXT_SHADOW } from './art';
 import { GOLD } from './cardParts';
 import { HeaderBanner } from './header/HeaderBanner';
@@ -16,7 +17,7 @@ export const jyHappyDescriptor: InfoSheetGame = {
   name: 'Vi Vuzid',
   hashtag: '#tombola',
   logoHelp: JYHAPPY_LOGO,
-  screens: [JYHAPPY_LOGO],
+  screens: gameScreens('jyhappy', 2),
   greyed: false,
   gameEntry: 'JyHappy',
   tag: events.HOME_JYHAPPY(),

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getZudidudevGen } from '../../services/user';
+import { TickerBand } from './TickerBand';
 
 interface Winner {
   pseudo: string;
@@ -29,7 +30,6 @@ export function readWinners(reply: unknown): Winner[] {
 export function WinnersTicker() {
   const [winners, setWinners] = useState<Winner[]>([]);
   const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(width));
 
   useEffect(() => {
     let live = true;
@@ -44,25 +44,15 @@ export function WinnersTicker() {
   }, []);
 
   const count = winners.length;
-  useEffect(() => {
-    if (count === 0) return;
-    offset.setValue(width);
-    const pass = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -(ENTRY_WIDTH * count + 1),
-        duration: ENTRY_MS * count,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    pass.start();
-    return () => pass.stop();
-  }, [count, offset, width]);
-
   if (count === 0) return null;
   return (
     <View style={styles.band} testID="home.ticker">
-      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+      <TickerBand
+        from={width}
+        to={-(ENTRY_WIDTH * count + 1)}
+        ms={ENTRY_MS * count}
+        style={styles.row}
+      >
         {winners.map((w, i) => (
           <Text key={`${w.pseudo}-${i}`} style={styles.entry} numberOfLines={1}>
             <Text style={styles.rank}>{`#${i + 1} `}</Text>
@@ -70,7 +60,7 @@ export function WinnersTicker() {
             <Text style={styles.amount}>{`${w.solde}€`}</Text>
           </Text>
         ))}
-      </Animated.View>
+      </TickerBand>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {
   type WinType,
 } from '../../components/games/grattage/themes';
 import { events, type AnalyticsEvent } from '../../core/analytics/events';
+import { gameScreens } from '../../core/kit/gameScreens';
 import type { RootRouteName } from '../../core/navigation/routes';
 import { nextCronDraw, nextJyShareDraw } from './draws';
 import { PICTURES } from './gamePictures';
@@ -54,7 +55,7 @@ type Own = Omit<
   GameDescriptor,
   'logo' | 'logoDisabled' | 'cardImage' | 'logoHelp' | 'screens' | 'greyed'
 > & {
-  /** Shots for the info sheet, out of the game's pictures. */
+  /** Screenshots of the game for the info sheet. */
   shots: number;
   /** The locked card shows no picture. */
   noLockPicture?: boolean;
@@ -63,7 +64,6 @@ type Own = Omit<
 /** A game of the lobby's own, its pictures taken from the game's set. */
 function game({ shots, noLockPicture, ...fields }: Own): GameDescriptor {
   const p = PICTURES[fields.id];
-  const all = [p.card, p.logo, p.lock, p.logoOff];
   return {
     ...fields,
     greyed: false,
@@ -71,7 +71,7 @@ function game({ shots, noLockPicture, ...fields }: Own): GameDescriptor {
     logoDisabled: p.logoOff,
     logoHelp: p.logo,
     cardImage: noLockPicture ? { uri: p.card } : { uri: p.card, uriLock: p.lock },
-    screens: all.slice(0, shots),
+    screens: gameScreens(fields.id, shots),
   };
 }
 
@@ -105,7 +105,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Scope',
     tag: events.HOME_SCOPE(),
     hashtag: '#jeuàgratter',
-    shots: 3,
+    shots: 2,
     winType: winType.BALLES,
     maxWin: 5000,
     minGamble: 5,
@@ -135,7 +135,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'ZuliLoco',
     tag: events.HOME_LOCO(),
     hashtag: '#roue',
-    shots: 3,
+    shots: 2,
     winType: winType.BALLES,
     maxWin: 100000,
     minGamble: 1,
@@ -150,7 +150,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Keep',
     tag: events.HOME_KEEP(),
     hashtag: '#stopouencore',
-    shots: 4,
+    shots: 2,
     winType: winType.BALLES,
     maxWin: 60000,
     minGamble: 5,
@@ -164,7 +164,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Land',
     tag: events.HOME_LAND(),
     hashtag: '#jeuàniveau',
-    shots: 3,
+    shots: 2,
     winType: winType.BALLES,
     maxWin: 4000,
     minGamble: 1,
@@ -178,7 +178,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyZuli',
     tag: events.HOME_JYZULI(),
     hashtag: '#tirage',
-    shots: 3,
+    shots: 2,
     winType: winType.MONEY,
     maxWin: 100000,
     minGamble: 200,
@@ -192,7 +192,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyLucky',
     tag: events.HOME_LUCKY(),
     hashtag: '#tombola',
-    shots: 4,
+    shots: 2,
     winType: winType.MONEY,
     maxWin: 100,
     minGamble: 50,
@@ -206,7 +206,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Jy50',
     tag: events.HOME_JY50(),
     hashtag: '#tirage',
-    shots: 3,
+    shots: 2,
     winType: winType.MIX,
     maxWin: { euros: 50, balles: 100 },
     minGamble: 10,
@@ -222,7 +222,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyCash',
     tag: events.HOME_CASH(),
     hashtag: '#tirage',
-    shots: 3,
+    shots: 2,
     winType: winType.MONEY,
     maxWin: 100,
     minGamble: 50,
@@ -236,7 +236,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'Jy1000',
     tag: events.HOME_JY1000(),
     hashtag: '#tirage',
-    shots: 3,
+    shots: 2,
     winType: winType.MONEY,
     maxWin: 1000,
     minGamble: 100,
@@ -250,7 +250,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyKado',
     tag: events.HOME_JYKADO(),
     hashtag: '#cadeau',
-    shots: 3,
+    shots: 1,
     winType: winType.MONEY,
     maxWin: 5000,
     minGamble: 10,
@@ -264,7 +264,7 @@ export const gameCatalogue: readonly GameDescriptor[] = [
     gameEntry: 'JyShare',
     tag: events.HOME_JYSHARE(),
     hashtag: '#tombola',
-    shots: 2,
+    shots: 1,
     winType: winType.FILLEUL,
     maxWin: 200,
     minGamble: 1,

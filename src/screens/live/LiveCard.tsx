@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -33,9 +38,11 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
   const { state } = useAuth();
   const schedule = record.schedule ?? DEFAULT_SCHEDULE;
   // A card without a preview has nothing to end its live state: it lasts the show's time.
+  // Out of sight (another tab, or a game over the tabs) the countdown rests.
   const { timeLeft, isRunning, target, launchNext } = useCronTimer(
     schedule,
     record.showTiragePreview ? undefined : LIVE_SHOW_MS,
+    useIsFocused(),
   );
   const [amount, setAmount] = useState(0);
   const busy = useRef(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   DEFAULT_SCHEDULE,
@@ -31,15 +31,18 @@ function aim(schedule: string, now: number, liveMs: number | undefined): Aim {
  *
  * With `liveMs`, the reached state lasts that long after the occurrence and the countdown then
  * aims at the next one by itself; a countdown made within that time after an occurrence starts
- * in the reached state.
+ * in the reached state. While `active` is false (its tab is out of sight, under a game) it does
+ * not tick, and it catches up at once when it is shown again.
  */
-export function useCronTimer(schedule: string = DEFAULT_SCHEDULE, liveMs?: number) {
+export function useCronTimer(schedule: string = DEFAULT_SCHEDULE, liveMs?: number, active = true) {
   const [state, setState] = useState<Aim>(() => aim(schedule, Date.now(), liveMs));
   const [timeLeft, setTimeLeft] = useState<TimeLeft>(NO_TIME);
   const { target, isRunning } = state;
+  /** The first run waits a second as before; a resumed one ticks at once. */
+  const resumed = useRef(false);
 
   useEffect(() => {
-    if (target === null || !isRunning) return;
+    if (target === null || !isRunning || !active) return;
     const tick = () => {
       const left = target - Date.now();
       if (left > 0) {
@@ -52,8 +55,10 @@ export function useCronTimer(schedule: string = DEFAULT_SCHEDULE, liveMs?: numbe
     const id = setInterval(() => {
       if (!tick()) clearInterval(id);
     }, TICK_MS);
+    if (resumed.current && !tick()) clearInterval(id);
+    resumed.current = true;
     return () => clearInterval(id);
-  }, [target, isRunning]);
+  }, [target, isRunning, active]);
 
   const launchNext = useCallback(() => {
     setState({ target: nextOccurrence(schedule, Date.now()), isRunning: true });

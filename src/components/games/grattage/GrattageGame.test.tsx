@@ -224,7 +224,8 @@ describe('opening and ad tickets', () => {
     mocked(getUserGames).mockResolvedValueOnce({ data: { userGames: { firstConnection: true } } });
     await open();
     expect(getUserGames).toHaveBeenCalledWith('u1', FIRST_VISIT_KEY);
-    expect(FIRST_VISIT_KEY).toBe('grattage');
+    // The key the server keeps the scratch card's first-visit flag under.
+    expect(FIRST_VISIT_KEY).toBe('ZuliScope');
     expect(screen.getByTestId('grattage.help')).toBeTruthy();
     expect(screen.queryByTestId('grattage.pub_count')).toBeNull();
     await act(async () => count({ playCount: 3 }));
@@ -255,6 +256,37 @@ describe('opening and ad tickets', () => {
     });
     expect(mockUpdateUser).not.toHaveBeenCalledWith(expect.objectContaining({ credit: 0 }));
     expect(attribution.trackEvent).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a known count grows by the ticket', [{ playCount: 7 }], 'Ticket avec pub : 8/50'],
+    [
+      'an unknown count stays unknown, and the server is asked again',
+      [new Error('network'), { playCount: 31 }],
+      'Ticket avec pub : 31/50',
+    ],
+  ])('after one ad ticket, %s', async (_case, replies, shown) => {
+    mocked(getTicketPub).mockReset();
+    for (const r of replies)
+      if (r instanceof Error) mocked(getTicketPub).mockRejectedValueOnce(r);
+      else mocked(getTicketPub).mockResolvedValueOnce(r);
+    await open();
+    if (replies[0] instanceof Error) expect(screen.queryByTestId('grattage.pub_count')).toBeNull();
+    await press('grattage.play_pub');
+    await advance(0);
+    await act(async () => mockAd.actionRewarded());
+    await advance(READY_DELAY_MS);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(getTicketPub).toHaveBeenCalledTimes(replies.length);
+    // Back to the choice (a refused paid ticket) to read the counter.
+    await press('grattage.auto');
+    await advance(END_DELAY_MS);
+    await advance(1500);
+    mocked(create).mockRejectedValueOnce(new Error('No money'));
+    mockPlayer!.credit = 20;
+    await fireEvent.press(screen.getByLabelText('REJOUER 10'));
+    await advance(0);
+    expect(screen.getByTestId('grattage.pub_count')).toHaveTextContent(shown);
   });
 
   test('a refused check shows the day limit with the theme name', async () => {

@@ -32,7 +32,7 @@ import { isAdFunded } from './themes';
 import { useConfig } from './useConfig';
 
 /** This game's own first-visit key. */
-export const FIRST_VISIT_KEY = 'grattage';
+export const FIRST_VISIT_KEY = 'ZuliScope';
 /** Time between the reload that follows a reveal and the end modal. */
 export const END_DELAY_MS = 3000;
 /** Time between both covers being there and the card showing. */
@@ -94,6 +94,10 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
   const rewarded = useRef(false);
   /** Video tickets used today; null until the server has told. */
   const [nbTicketPubUse, setNbTicketPubUse] = useState<number | null>(null);
+  const nbTicketPubRef = useRef(nbTicketPubUse);
+  useEffect(() => {
+    nbTicketPubRef.current = nbTicketPubUse;
+  }, [nbTicketPubUse]);
   const [isReady, setIsReady] = useState(false);
   /** Bumped each time the card stage is shown after the ticket choice. */
   const [cardEntry, setCardEntry] = useState(0);
@@ -140,6 +144,18 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
     await refreshUser(userRef.current?._id, updateUser);
   }, [updateUser]);
 
+  /** The day's video tickets as the server counts them; a failure leaves the count as it is. */
+  const askTicketPub = useCallback(() => {
+    getTicketPub(config.name).then(
+      (reply) => {
+        const count = reply?.playCount;
+        if (mounted.current && typeof count === 'number' && Number.isInteger(count) && count >= 0)
+          setNbTicketPubUse(count);
+      },
+      () => undefined,
+    );
+  }, [config.name]);
+
   // Opening: the record, the first visit's rules, the day's video tickets.
   useEffect(() => {
     const id = userRef.current?._id;
@@ -148,14 +164,7 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
     void isFirstVisit(id, FIRST_VISIT_KEY).then((first) => {
       if (first && mounted.current) setHelp(true);
     });
-    if (pub)
-      getTicketPub(config.name).then(
-        (reply) => {
-          const count = Number(reply?.playCount);
-          if (mounted.current && Number.isFinite(count)) setNbTicketPubUse(count);
-        },
-        () => undefined,
-      );
+    if (pub) askTicketPub();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -214,7 +223,12 @@ export function GrattageGame({ setHasMise }: GrattageGameProps) {
       }
       goStage(SCRATCH);
       setHasMise(true);
-      if (isPub) setNbTicketPubUse((n) => (n ?? 0) + 1);
+      // A known count grows by the ticket; an unknown one stays unknown until the server
+      // gives one, so it is asked again.
+      if (isPub) {
+        if (nbTicketPubRef.current === null) askTicketPub();
+        else setNbTicketPubUse((n) => (n === null ? n : n + 1));
+      }
       return true;
     }
     // The settle step has shown the balance the server holds.

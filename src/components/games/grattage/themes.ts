@@ -1,6 +1,7 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
 import { MEDIA_URL } from '../../../core/config';
+import { gameScreens } from '../../../core/kit/gameScreens';
 import type { SoundSource } from '../../../core/sound/SoundPlayer';
 
 /**
@@ -161,7 +162,7 @@ function card(
     logo: p.logo,
     logoDisabled: p.logoOff,
     logoHelp: p.logo,
-    screens: [p.card, p.logo, p.lock],
+    screens: gameScreens(fields.id, 2),
   };
 }
 

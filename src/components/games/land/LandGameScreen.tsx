@@ -25,15 +25,13 @@ import {
 import { InfoButton } from './LandRulesModal';
 import { barMaximum, landUniverses, type LandUniverse, universeGradient } from './landUniverses';
 import { type LandRoundPlan, planFromResult, popupIcons } from './planRound';
-import { AnimatedIllustration, type GaugeState, StepTooltip, SymbolGaugeRow } from './RoundPieces';
+import { AnimatedIllustration, createGaugeStore, StepTooltip, SymbolGaugeRow } from './RoundPieces';
 
 export const TICK_MS = 1000;
 export const TICKS = 6;
 export const END_DELAY_MS = 1000;
 export const START_FAILED = 'Oops, Une erreur est survenue veuillez réessayer ultérieurement';
 const LOGO = { width: 94, height: 60 };
-
-const ZEROS: GaugeState[] = Array.from({ length: 6 }, () => ({ value: 0, prev: 0 }));
 
 type GameRoute = RouteProp<{ Game: { game: LandUniverse } }, 'Game'>;
 
@@ -50,7 +48,7 @@ export function LandGameScreen() {
   const [step, setStep] = useState(0);
   const [playing, setPlaying] = useState(false);
   const [hideIntro, setHideIntro] = useState(false);
-  const [gauges, setGauges] = useState<GaugeState[]>(ZEROS);
+  const [gauges] = useState(createGaugeStore);
   const [endOpen, setEndOpen] = useState(false);
   const [quitOpen, setQuitOpen] = useState(false);
   const [notEnough, setNotEnough] = useState(false);
@@ -111,7 +109,7 @@ export function LandGameScreen() {
       if (!fresh) throw new Error('no user');
       if (!alive.current) return;
       setStep(0);
-      setGauges(ZEROS);
+      gauges.reset();
       setEndOpen(false);
       if (fresh.credit < game.cost) {
         setNotEnough(true);
@@ -196,8 +194,7 @@ export function LandGameScreen() {
       later(k * TICK_MS, () => {
         const i = k - 1;
         // Only the gauge of this tick changes, so only it is drawn again.
-        if (next[i] !== current[i])
-          setGauges((g) => g.map((x, j) => (j === i ? { value: next[i], prev: x.value } : x)));
+        if (next[i] !== current[i]) gauges.set(i, next[i]);
         if (k < TICKS) return;
         const done = step + 1;
         stepping.current = false;
@@ -296,7 +293,7 @@ export function LandGameScreen() {
           </View>
         </View>
         <View style={styles.bottom}>
-          <SymbolGaugeRow gauges={gauges} game={universe} />
+          <SymbolGaugeRow store={gauges} game={universe} />
           <SettleNotice checking={checking} testID="land.checking" />
           <ButtonBar>
             <InfoButton />

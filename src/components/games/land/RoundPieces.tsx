@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -149,14 +149,53 @@ export interface GaugeState {
   prev: number;
 }
 
+const EMPTY_GAUGES: readonly GaugeState[] = SYMBOLS.map(() => ({ value: 0, prev: 0 }));
+
+/**
+ * The six gauges' values, held outside the screen's state: a reveal tick moves one gauge and
+ * renders the gauge row alone, not the screen around it.
+ */
+export interface GaugeStore {
+  get(): readonly GaugeState[];
+  /** Gauge `index` rises (or falls) to `value`; the same value changes nothing. */
+  set(index: number, value: number): void;
+  reset(): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createGaugeStore(): GaugeStore {
+  let gauges = EMPTY_GAUGES;
+  const listeners = new Set<() => void>();
+  const publish = (next: readonly GaugeState[]) => {
+    gauges = next;
+    listeners.forEach((l) => l());
+  };
+  return {
+    get: () => gauges,
+    set(index, value) {
+      const old = gauges[index];
+      if (!old || old.value === value) return;
+      publish(gauges.map((g, i) => (i === index ? { value, prev: g.value } : g)));
+    },
+    reset() {
+      if (gauges !== EMPTY_GAUGES) publish(EMPTY_GAUGES);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /** The six gauges, each labelled with the universe's prize for its symbol. */
 export const SymbolGaugeRow = memo(function SymbolGaugeRow({
-  gauges,
+  store,
   game,
 }: {
-  gauges: readonly GaugeState[];
+  store: GaugeStore;
   game: LandUniverse;
 }) {
+  const gauges = useSyncExternalStore(store.subscribe, store.get);
   return (
     <VerticalProgressList width={Math.min(360, 6 * 56)}>
       {SYMBOLS.map((s, i) => (

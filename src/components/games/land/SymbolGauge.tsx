@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AmountLabel } from './LandKit';
@@ -40,31 +40,24 @@ export const SymbolGauge = memo(function SymbolGauge({
   top = -35,
   isHelp = false,
 }: SymbolGaugeProps) {
-  const [rise, setRise] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [rise, setRise] = useState<{ diff: number } | null>(null);
+  const [seen, setSeen] = useState<number | null>(null);
   const active = activeCells(value);
 
-  useEffect(() => {
-    if (isHelp) return;
+  // A rise shows with the render that brings the new value (no second commit for it).
+  if (seen !== value) {
+    setSeen(value);
     const diff = active - activeCells(prevValue);
-    if (diff <= 0) return;
-    if (timer.current) clearTimeout(timer.current);
-    setRise(diff);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setRise(null);
-    }, RISE_LABEL_MS);
-    // Shown at each change of the value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    if (!isHelp && diff > 0) setRise({ diff });
+  }
+  // Each rise shows for its own second.
+  useEffect(() => {
+    if (!rise) return;
+    const timer = setTimeout(() => setRise(null), RISE_LABEL_MS);
+    return () => clearTimeout(timer);
+  }, [rise]);
 
-  const shown = rise !== null ? riseLabel(image, rise) : null;
+  const shown = rise !== null ? riseLabel(image, rise.diff) : null;
   const { color: riseColor } = SYMBOL_WORDS[image];
   return (
     <View style={styles.column} testID={`land.gauge.${image}`}>

@@ -64,6 +64,17 @@ test('a universe is open only when the server lists its index, whatever the expe
 });
 
 test.each([
+  ['{}', {}, 5, 'win'],
+  ['[]', [], 0, 'lost'],
+  ['a record without a name or a picture', { cost: 5, name: ' ' }, 0, 'lost'],
+  ['null', null, 5, 'win'],
+  ['a universe', { name: 'Ferme', image: 'ferme', cost: 20 }, 0, 'unlocked'],
+])('`games` %s: the round ends on the %p modal', (_, games, gain, kind) => {
+  const plan = planFromResult(reply([0, 0, 0, 0, 0, 0], { gain, games }) as never);
+  expect(endModalKind(plan.unlockedGame, plan.gain)).toBe(kind);
+});
+
+test.each([
   ['an unlock with a gain', 'unlocked', { name: 'x' }, 200],
   ['a gain', 'win', null, 5],
   ['no gain', 'lost', null, 0],

@@ -27,6 +27,17 @@ export const stepValues = (count: unknown): number[] => [
   ...(typeof count === 'number' ? (STEPS[count] ?? STEPS[0]) : STEPS[0]),
 ];
 
+/**
+ * The universe a round unlocks: a record that names one. An empty `games` (`{}`, `[]`, or a
+ * record with neither a name nor a picture) unlocks none.
+ */
+export function unlockedUniverse(games: unknown): LandResult['games'] | null {
+  if (typeof games !== 'object' || games === null || Array.isArray(games)) return null;
+  const { name, image } = games as { name?: unknown; image?: unknown };
+  const named = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+  return named(name) || named(image) ? (games as LandResult['games']) : null;
+}
+
 /** The plan of a reply; a reply that is missing or unreadable fails. */
 export function planFromResult(reply: LandResult | null | undefined): LandRoundPlan {
   if (!isLandResult(reply)) throw new Error('empty round');
@@ -37,7 +48,7 @@ export function planFromResult(reply: LandResult | null | undefined): LandRoundP
     endResults: [...results],
     popularities: [base, base + g / 3, base + (2 * g) / 3, p],
     gain: typeof reply.gain === 'number' ? reply.gain : 0,
-    unlockedGame: reply.games && typeof reply.games === 'object' ? reply.games : null,
+    unlockedGame: unlockedUniverse(reply.games),
   };
 }
 

@@ -115,7 +115,7 @@ export function PowerModal({ state, controls }: { state: PowerState; controls: P
   const gain = 2 * state.stake;
   const quit = (
     <GoButton onClick={controls.quit} testID="power.modal.quit">
-      Quitter
+      QUITTER
     </GoButton>
   );
   let body: ReactNode = null;
@@ -175,7 +175,7 @@ export function PowerModal({ state, controls }: { state: PowerState; controls: P
           <Title>Pas assez de balles...</Title>
           <Body>{'Allez ouvrir des coffres\npour en gagner !'}</Body>
           <GoButton onClick={controls.goToChests} testID="power.modal.go">
-            Go
+            GO
           </GoButton>
         </>
       );

@@ -198,7 +198,11 @@ describe('the result texts', () => {
     [2, 'Continuer', 'hideModal', undefined],
     [4, 'Relancer', 'reset', true],
     [4, 'Fermer', 'reset', false],
-    [3, 'Go', 'goToChests', undefined],
+    // The gradient buttons are written in capitals, as the outlined ones are drawn.
+    [3, 'GO', 'goToChests', undefined],
+    [1, 'QUITTER', 'quit', undefined],
+    [2, 'QUITTER', 'quit', undefined],
+    [4, 'QUITTER', 'quit', undefined],
   ] as const)('modal %p: "%s" calls %s(%p)', async (code, label, control, arg) => {
     const c = controls();
     await render(

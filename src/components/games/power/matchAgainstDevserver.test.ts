@@ -42,13 +42,14 @@ async function until(check: () => boolean, what: string) {
 const seated = () =>
   dev.sockets.clients().filter((c) => c.path === POWER_PATH && c.userId === 'u-demo').length;
 
-it('plays a match against the bot through a dropped connection: `auth` again, then the grid again', async () => {
-  const post = (path: string, body?: unknown) => axios.post(`${dev.url}${path}`, body);
-  await post('/__dev/reset');
-  await post('/__dev/power/config', { botAfterMs: 10, revealMs: 0, botMoveMs: 5, graceMs: 3000 });
-  await post('/__dev/power/next', { first: 'u-demo', botColumns: [6, 6, 6] });
-  const { token, tokenIsConnected } = openSession(dev.state, dev.state.players.get('u-demo')!);
+const post = (path: string, body?: unknown) => axios.post(`${dev.url}${path}`, body);
 
+/** Opens the duel's engine on the devserver's channel, as the screen does, once seated. */
+async function openScreen(config: object, next?: object) {
+  await post('/__dev/reset');
+  await post('/__dev/power/config', config);
+  if (next) await post('/__dev/power/next', next);
+  const { token, tokenIsConnected } = openSession(dev.state, dev.state.players.get('u-demo')!);
   engine = createPowerEngine({
     me: { _id: 'u-demo', username: 'DemoZuli' },
     onState: (s) => {
@@ -64,6 +65,13 @@ it('plays a match against the bot through a dropped connection: `auth` again, th
   });
   engine.start();
   await until(() => seated() === 1, 'the authenticated socket');
+}
+
+it('plays a match against the bot through a dropped connection: `auth` again, then the grid again', async () => {
+  await openScreen(
+    { botAfterMs: 10, revealMs: 0, botMoveMs: 5, graceMs: 3000 },
+    { first: 'u-demo', botColumns: [6, 6, 6] },
+  );
 
   engine.playStranger();
   await until(() => state?.chooser === 'DemoZuli', 'the pawn choice');
@@ -99,4 +107,43 @@ it('plays a match against the bot through a dropped connection: `auth` again, th
 
   engine.stop();
   await until(() => dev.sockets.clients().length === 0, 'no socket left');
+});
+
+describe('the channel as the server speaks on it', () => {
+  const checks = () => jest.requireMock('../../../services/user').getUserHaveMoney as jest.Mock;
+  const openSearch = () => openScreen({ botAfterMs: 300, revealMs: 0, botMoveMs: 5 });
+
+  it('refuses "JOUER" while the channel is down, then joins once `auth` has gone again', async () => {
+    await openSearch();
+    checks().mockClear();
+    const credit = dev.state.players.get('u-demo')!.credit;
+    await post('/__dev/sockets/drop', { path: POWER_PATH });
+    await until(() => state.connectionLost, 'the lost connection');
+    engine.playStranger();
+    await new Promise((r) => setTimeout(r, 50));
+    // Nothing asked, nothing charged, no search under way.
+    expect(checks()).not.toHaveBeenCalled();
+    expect(state.step).toBe(0);
+
+    await until(() => seated() === 1 && !state.connectionLost, 'the new authenticated socket');
+    engine.playStranger();
+    await until(() => state.opponent !== null, 'the bot');
+    expect(checks()).toHaveBeenCalledTimes(1);
+    expect(dev.state.players.get('u-demo')!.credit).toBe(credit - state.stake);
+  });
+
+  const finalGrid = [[{ playerBy: 'DemoZuli', isValid: true }]];
+  it.each([
+    ['`winComb` null', { finalGrid, isWin: true, winComb: null }, true, 0],
+    ['no `isWin`', { finalGrid, winComb: [{ i: 0, j: 0 }] }, false, 1],
+    ['no `finalGrid`', { isWin: true, winComb: [{ i: 0, j: 0 }] }, true, 0],
+  ])('an `end-game` with %s still ends the match on screen', async (_c, payload, won, marked) => {
+    await openSearch();
+    await post('/__dev/sockets/emit', { path: POWER_PATH, event: 'end-game', payload });
+    await until(() => state.ended, 'the end');
+    expect(state.grid.flat().filter((c) => c.win).length).toBe(marked);
+    // The result title follows a second later.
+    await until(() => state.modalVisible, 'the result');
+    expect(state).toMatchObject({ modalCode: 0, won });
+  });
 });

@@ -250,6 +250,23 @@ describe('the end of a match', () => {
       true,
       0,
     ],
+    // The match is over on the server whatever the record lacks: it ends on screen too.
+    [
+      'a win whose `winComb` is null',
+      { finalGrid: final, isWin: true, winComb: null },
+      'win',
+      false,
+      0,
+    ],
+    ['a record without `isWin`: a loss', { finalGrid: final, winComb: 'all' }, 'loose', false, 0],
+    [
+      'an unreadable `finalGrid`: the grid shown stays',
+      { finalGrid: 'x', isWin: true, winComb: [{ i: 0, j: 0 }] },
+      'win',
+      false,
+      1,
+    ],
+    ['no record at all: a loss', undefined, 'loose', false, 0],
   ])('%s', (_name, payload, sound, early, marked) => {
     const { state, effects } = run([...inGame, ev('end-game', payload)]);
     expect(sounds(effects).pop()).toBe(sound);
@@ -261,7 +278,7 @@ describe('the end of a match', () => {
     });
     expect(state.grid.flat().filter((c) => c.win).length).toBe(marked);
     expect(effects).toContainEqual({ kind: 'reloadUser' });
-    const isWin = (payload as { isWin: boolean }).isWin;
+    const isWin = (payload as { isWin?: unknown } | undefined)?.isWin === true;
     const title = run([{ type: 'endTitle', won: isWin, drawn: false }], state);
     expect(title.state).toMatchObject({ modalVisible: true, modalCode: 0, won: isWin });
     expect(title.effects.some((e) => e.kind === 'firstWin')).toBe(isWin);
@@ -307,9 +324,6 @@ describe('notices and unreadable events', () => {
     ['set-grille', [{ rows: 6 }]],
     ['user-play', [grid('....')]],
     ['user-play', ['Rival', grid('....')]],
-    ['end-game', [{ isWin: true }]],
-    ['end-game', [{ finalGrid: grid('....'), isWin: 'yes' }]],
-    ['end-game', [{ finalGrid: grid('....'), isWin: true, winComb: 'all' }]],
     ['draw', [undefined]],
     ['error', [42]],
     ['error', []],

@@ -260,8 +260,7 @@ function onEvent(state: PowerState, name: ServerEvent, args: unknown[]): Result 
       };
     case 'end-game': {
       const end = asEndGame(payload);
-      if (!end) return none;
-      const grid = end.finalGrid.map((row) => row.map((cell) => ({ ...cell })));
+      const grid = (end.finalGrid ?? state.grid).map((row) => row.map((cell) => ({ ...cell })));
       for (const { i, j } of end.winComb ?? []) if (grid[i]?.[j]) grid[i][j].win = true;
       return {
         state: { ...state, ended: true, grid, earlyEnd: !!end.userQuitParams, countdown: 0 },

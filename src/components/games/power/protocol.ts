@@ -93,19 +93,26 @@ export function asPawnChoice(v: unknown): PawnChoice | null {
   return { user: v.user, pawn: v.pawn };
 }
 
-export function asEndGame(v: unknown): PowerEndGame | null {
-  if (!isRecord(v) || typeof v.isWin !== 'boolean') return null;
-  const finalGrid = asGrid(v.finalGrid);
-  if (!finalGrid) return null;
-  const end: PowerEndGame = { finalGrid, isWin: v.isWin, userQuitParams: v.userQuitParams };
-  if (v.winComb !== undefined) {
-    if (!Array.isArray(v.winComb)) return null;
-    end.winComb = v.winComb.filter(
-      (p): p is { i: number; j: number } =>
-        isRecord(p) && Number.isInteger(p.i) && Number.isInteger(p.j),
-    );
-  }
-  return end;
+/**
+ * The end of a match. It is never dropped: the match is over on the server whatever the record
+ * holds. A missing `isWin` counts as a loss, a missing or unreadable `winComb` marks no cell, and
+ * an unreadable `finalGrid` leaves the grid as it is (null here).
+ */
+export function asEndGame(
+  v: unknown,
+): Omit<PowerEndGame, 'finalGrid'> & { finalGrid: PowerGrid | null } {
+  const end = isRecord(v) ? v : {};
+  return {
+    finalGrid: asGrid(end.finalGrid),
+    isWin: end.isWin === true,
+    userQuitParams: end.userQuitParams,
+    winComb: Array.isArray(end.winComb)
+      ? end.winComb.filter(
+          (p): p is { i: number; j: number } =>
+            isRecord(p) && Number.isInteger(p.i) && Number.isInteger(p.j),
+        )
+      : undefined,
+  };
 }
 
 export const asSeconds = (v: unknown): number | null =>

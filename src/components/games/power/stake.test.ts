@@ -1,17 +1,5 @@
 import { powerReducer, initialPowerState } from './matchReducer';
-import { getPowerMise, stakeSetting } from './stake';
-
-describe('the stake window settings', () => {
-  it.each([
-    ['0', 5, 5],
-    [undefined, 18, 18],
-    ['abc', 20, 20],
-    ['', 10, 10],
-    ['6', 5, 6],
-  ])('%p with the default %i gives %i', (value, fallback, expected) => {
-    expect(stakeSetting(value, fallback)).toBe(expected);
-  });
-});
+import { getPowerMise } from './stake';
 
 describe('getPowerMise', () => {
   // The device's clock is elsewhere: the window still counts in Paris (UTC+1 in December).

@@ -166,14 +166,17 @@ export function createPowerEngine(base: PowerEngineDeps): PowerEngine {
   }
 
   async function join() {
-    // One credit check and one join per tap, however fast the taps come.
-    if (joining || !alive) return;
+    // One credit check and one join per tap, however fast the taps come. While the channel
+    // is down ("Connexion perdue, reconnexion…" shows) a join would reach nobody: it is
+    // refused, and so is one whose channel dropped during the credit check; nothing is
+    // charged then, here or on the server.
+    if (joining || !alive || !channelOpen) return;
     joining = true;
     const stake = getPowerMise();
     try {
       const reply = await getUserHaveMoney(me._id, stake);
       const user: unknown = reply?.user;
-      if (isRecord(user) && typeof user.credit === 'number')
+      if (isRecord(user) && typeof user.credit === 'number' && channelOpen)
         dispatch({ type: 'joined', stake, user: user as UserRecord });
     } catch (failure) {
       if (failure instanceof Error && failure.message === NO_MONEY)
@@ -263,10 +266,13 @@ export function createPowerEngine(base: PowerEngineDeps): PowerEngine {
       const s = deps.connect();
       socket = s;
       s.on('connect', () => void authenticate(s));
-      s.on('disconnect', () => {
+      const down = () => {
         channelOpen = false;
         dispatch({ type: 'channel', open: false });
-      });
+      };
+      s.on('disconnect', down);
+      // A first connection that fails shows the same line: joining waits for the channel.
+      s.on('connect_error', down);
       for (const name of SERVER_EVENTS)
         s.on(name, (...args: unknown[]) => dispatch({ type: 'event', name, args }));
       Promise.all(SoundPlayer.load(POWER_SOUNDS))
