@@ -126,8 +126,8 @@ const flows: Flow[] = [
       await signInFromStart(page, appUrl, DEMO);
       await openSettings(page);
       await waitForSound(page, true);
-      // a refusal, then no answer before the client's time-out
-      for (const fault of [{ status: 500, body: { message: 'down' } }, { delayMs: 3_000 }]) {
+      // a refusal, then no answer before the client's time-out (5 s once the lobby has shown)
+      for (const fault of [{ status: 500, body: { message: 'down' } }, { delayMs: 8_000 }]) {
         await dev('/__dev/faults', { path: '/api/user//params/', method: 'PUT', ...fault });
         await page.getByText('Sons / Musiques').click();
         if (fault.delayMs) await waitForSound(page, false);
