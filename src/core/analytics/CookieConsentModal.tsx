@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { attribution } from '../attribution';
 import { showAlert } from '../ui/alert';
@@ -7,6 +7,7 @@ import { consentPlan, trackingAllowsCheck } from './consentRule';
 import { consentHeading, consentTexts, privacyLinkText, privacyPolicyUrl } from './consentTexts';
 import { acceptedAllCookie, needToShowConsent, setConsent, ShowConsent } from './index';
 import { currentOs } from './osInfo';
+import { Dialog } from '../kit/Dialog';
 
 export interface CookieConsentHandle {
   /** Shows the modal. */
@@ -110,7 +111,13 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
     const privacyText = privacyLinkText();
 
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <Dialog
+        label={consentTexts.title}
+        visible={visible}
+        transparent
+        animationType="fade"
+        onClose={close}
+      >
         <View style={styles.backdrop} testID="consent.modal">
           <View style={styles.card}>
             <Pressable
@@ -161,7 +168,7 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     );
   },
 );

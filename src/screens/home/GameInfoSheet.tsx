@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -19,6 +18,7 @@ import { sendEvent } from '../../core/analytics';
 import { CloseButton, GRADIENT_COLORS, KIT_BLUE } from '../../core/kit/modal';
 import type { InfoSheetGame } from './infoSheetGame';
 import type { HomeNavigation } from './navigation';
+import { Dialog } from '../../core/kit/Dialog';
 
 export interface GameInfoSheetProps {
   game: InfoSheetGame;
@@ -45,7 +45,14 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
   };
 
   return (
-    <Modal transparent visible onRequestClose={onClose} statusBarTranslucent animationType="fade">
+    <Dialog
+      label={game.name}
+      transparent
+      visible
+      onClose={onClose}
+      statusBarTranslucent
+      animationType="fade"
+    >
       <GestureHandlerRootView style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"
@@ -118,7 +125,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
           </View>
         ) : null}
       </GestureHandlerRootView>
-    </Modal>
+    </Dialog>
   );
 }
 

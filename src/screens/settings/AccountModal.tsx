@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon, formColors, formFonts } from '../../core/form';
+import { Dialog } from '../../core/kit/Dialog';
 
 /**
  * The notice of an account screen: a white card over a dark veil, with a round white cross
@@ -24,7 +25,7 @@ export function AccountModal({
   testID: string;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Dialog label={title} visible={visible} transparent animationType="fade" onClose={onClose}>
       <View style={styles.veil} testID={testID}>
         <View style={styles.card}>
           {children?.top}
@@ -45,7 +46,7 @@ export function AccountModal({
           <CrossIcon color="#000000" size={22} />
         </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

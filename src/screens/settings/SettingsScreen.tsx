@@ -6,7 +6,6 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Linking,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -30,6 +29,7 @@ import { SettingsHeader } from './SettingsHeader';
 import { accountSettings } from './settings';
 import { useSoundSwitch } from './useSoundSwitch';
 import { VerificationBanner } from './VerificationBanner';
+import { Dialog } from '../../core/kit/Dialog';
 
 const ICON_SIZE = 24;
 const CANNOT_OPEN = "L'url ne peut pas être ouverte: ";
@@ -176,7 +176,12 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
           <Text style={[styles.label, styles.logout]}>Déconnexion</Text>
         </Pressable>
       </ScrollView>
-      <Modal visible={aboutShown} animationType="fade" onRequestClose={() => setAboutShown(false)}>
+      <Dialog
+        label="Qui sommes-nous ?"
+        visible={aboutShown}
+        animationType="fade"
+        onClose={() => setAboutShown(false)}
+      >
         <SafeAreaView style={styles.about} testID="about.modal">
           <AccountHeader
             title="Qui sommes-nous ?"
@@ -185,7 +190,7 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
           />
           <AboutText />
         </SafeAreaView>
-      </Modal>
+      </Dialog>
     </View>
   );
 }

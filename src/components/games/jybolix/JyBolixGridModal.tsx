@@ -1,13 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CloseButton, GoButton } from '../../../core/kit';
 import { DATE_SLASHED, convertDate } from './dates';
@@ -15,6 +7,7 @@ import { JyBolixBallRow } from './JyBolixBallRow';
 import type { GridMessage } from './newGrid';
 import { BLUE, DARK_RED, WIN_GREEN } from './theme';
 import type { Favori } from './useFavoris';
+import { Dialog } from '../../../core/kit/Dialog';
 
 const TICK = '✓';
 
@@ -32,7 +25,7 @@ function Frame({
 }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Dialog transparent animationType="fade" visible={visible} onClose={onClose}>
       <View style={styles.veil} testID={testID}>
         <View style={[styles.card, { width: width * 0.83, maxHeight: height * 0.71 }]}>
           {children}
@@ -41,7 +34,7 @@ function Frame({
           <CloseButton onClick={onClose} testID={`${testID}.close`} />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DicePicture } from '../jycash/art';
 import {
@@ -22,6 +14,7 @@ import { responsive as R, rulesFont } from '../jycash/responsive';
 import { JyBolixBallRow } from './JyBolixBallRow';
 import { JYBOLIX_PRIZES, type JyBolixPrizeRow } from './prizeTable';
 import { BALLE_ICON, BLUE, DARK_RED, GRADIENT, WIN_GREEN } from './theme';
+import { RulesDialog } from '../../../core/kit/Dialog';
 
 const ACCENT = '#4CC2F1';
 
@@ -153,12 +146,12 @@ export interface JyBolixRulesModalProps {
 /** JyBolix's rules: how to fill a grid, when the draws are, and what each result pays. */
 export function JyBolixRulesModal({ visible, onPress }: JyBolixRulesModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onPress}>
+    <RulesDialog visible={visible} onClose={onPress}>
       <View style={rulesStyles.veil} testID="rules">
         {visible ? <BodyModal /> : null}
         <RulesClose label="Fermer les règles" onPress={onPress} />
       </View>
-    </Modal>
+    </RulesDialog>
   );
 }
 

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -18,6 +17,7 @@ import { prizeTable } from './prizeTables';
 import { responsive as R, rulesFont } from './responsive';
 import { useJyCashVariant } from './VariantContext';
 import type { JyCashVariant } from './variants';
+import { RulesDialog } from '../../../core/kit/Dialog';
 
 const BALLE_ICON = require('../../../../assets/images/kit/balle.png') as number;
 
@@ -267,7 +267,7 @@ export function JyCashRulesModal({ visible, onPress }: JyCashRulesModalProps) {
   const rules = rulesOf(variant);
   const [page, setPage] = useState(1);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onPress}>
+    <RulesDialog visible={visible} onClose={onPress}>
       <View style={styles.veil} testID="rules">
         <RulesBoard
           pages={[
@@ -284,7 +284,7 @@ export function JyCashRulesModal({ visible, onPress }: JyCashRulesModalProps) {
         />
         <RulesClose label="Fermer" onPress={onPress} />
       </View>
-    </Modal>
+    </RulesDialog>
   );
 }
 

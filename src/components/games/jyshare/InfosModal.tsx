@@ -115,7 +115,7 @@ export function InfosModal({
 }: InfosModalProps) {
   if (!visible) return null;
   return (
-    <SwipeSheetModal onClose={close} dynamicSizing={false}>
+    <SwipeSheetModal label="Mes tickets" onClose={close} dynamicSizing={false}>
       <View style={styles.head} testID="jyshare.infos">
         <Pressable
           accessibilityRole="button"

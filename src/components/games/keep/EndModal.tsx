@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimationPieceWin } from '../../../core/kit';
 import { BALLE_ICON } from './media';
 import { BUTTON_GRADIENT, KEEP_GOLD, KEEP_ORANGE, VEIL } from './theme';
+import { Dialog } from '../../../core/kit/Dialog';
 
 export interface EndModalProps {
   visible: boolean;
@@ -30,12 +31,12 @@ export const EndModal = memo(function EndModal({
   const won = winning > 0;
   const disabled = { disabled: waiting };
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
       supportedOrientations={['landscape', 'portrait']}
-      onRequestClose={() => {
+      onClose={() => {
         if (!waiting) close();
       }}
       statusBarTranslucent
@@ -101,7 +102,7 @@ export const EndModal = memo(function EndModal({
         </View>
         {won && visible ? <AnimationPieceWin visible /> : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 });
 

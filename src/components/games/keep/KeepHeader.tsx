@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CreditPill } from '../../../core/kit';
 import { CrossButton } from './buttons';
 import { KeepLogo } from './KeepLogo';
 import { BALLE_ICON } from './media';
 import { KEEP_GOLD, KEEP_YELLOW, VEIL } from './theme';
+import { Dialog } from '../../../core/kit/Dialog';
 
 export interface KeepHeaderProps {
   /** The next level's amount; none (or 0) in the stake phase, where the cross leaves at once. */
@@ -44,12 +45,12 @@ export const KeepHeader = memo(function KeepHeader({
         <View style={styles.gap} />
         <CrossButton onPress={onCross} size={35} label="Quitter le jeu" testID="keep.header.quit" />
       </View>
-      <Modal
+      <Dialog
         transparent
         animationType="fade"
         visible={asking}
         supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => setAsking(false)}
+        onClose={() => setAsking(false)}
         statusBarTranslucent
       >
         <View style={styles.veil}>
@@ -82,7 +83,7 @@ export const KeepHeader = memo(function KeepHeader({
             </View>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 });

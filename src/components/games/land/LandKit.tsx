@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import { CreditPill } from '../../../core/kit';
 import { BALLE_ICON, landImages } from './landImages';
 import type { LandUniverse, UniverseImageKey } from './landUniverses';
 import { ScaleTouchable } from './ScaleTouchable';
+import { Dialog } from '../../../core/kit/Dialog';
 
 export const LIGHT_BLUE = '#4CC2F1';
 
@@ -401,13 +401,7 @@ export function LandModal({
   testID,
 }: LandModalProps) {
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
+    <Dialog label={title} visible={open} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop} testID={testID}>
         <ScrollView contentContainerStyle={styles.modalScroll}>
           <View style={styles.modalBox}>
@@ -427,7 +421,7 @@ export function LandModal({
           )}
         </ScrollView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode } from 'react';
 import {
   Dimensions,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
+import { Dialog } from '../../../core/kit/Dialog';
 
 // Read once: the modals keep the size the window had when the app started.
 const WINDOW = Dimensions.get('window');
@@ -48,11 +48,11 @@ export function KitFrame({
   testID,
 }: KitFrameProps) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={close}
+      onClose={close}
       statusBarTranslucent
       testID={testID}
     >
@@ -73,7 +73,7 @@ export function KitFrame({
         ) : null}
         {overlay}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -121,7 +121,7 @@ export default function InfosModal({
   if (!visible) return null;
   const ticketsLabel = `Mes tickets (${tickets.length})`;
   return (
-    <SwipeSheetModal onClose={close} orientations={['portrait', 'landscape']}>
+    <SwipeSheetModal label="Mes tickets" onClose={close} orientations={['portrait', 'landscape']}>
       <View style={styles.head} testID="tombola.infos">
         <Tab
           label={ticketsLabel}

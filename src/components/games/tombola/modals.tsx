@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { TombolaPicture } from './art';
 import { cutName, dayMonthDigits } from './tombolaLogic';
 import type { TombolaKind } from './tombolas';
 import { L, S } from './layout';
+import { Dialog } from '../../../core/kit/Dialog';
 
 const BALLE = require('../../../../assets/images/kit/balle.png') as number;
 
@@ -43,19 +43,19 @@ export function TombolaModalFrame({
   testID,
 }: TombolaModalFrameProps) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => onRequestClose?.()}
+      onClose={() => onRequestClose?.()}
       statusBarTranslucent
     >
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.card, { borderColor: accent }, backgroundStyles]}>{children}</View>
         {underBg}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

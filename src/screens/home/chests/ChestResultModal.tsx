@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, GRADIENT_COLORS } from '../../../core/kit';
 import { SpriteSheet } from '../../../core/kit/SpriteSheet';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { chestPictures } from './pictures';
+import { Dialog } from '../../../core/kit/Dialog';
 
 /** When each step of the opening runs, in ms from the modal's showing. */
 export const OPENING_STEPS = {
@@ -64,11 +65,11 @@ export function ChestResultModal({
     playPub();
   };
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={showModal}
-      onRequestClose={close}
+      onClose={close}
       statusBarTranslucent
       testID="home.chest_row.result"
     >
@@ -84,7 +85,7 @@ export function ChestResultModal({
         ) : null}
         <CloseButton onClick={close} testID="home.chest_row.result.close" />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   type LayoutChangeEvent,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -38,6 +37,7 @@ import {
 } from './modals';
 import { ModalChoice } from './ModalChoice';
 import { chestPictures } from './pictures';
+import { Dialog } from '../../../core/kit/Dialog';
 
 /** How long a collected chest stays in the row. */
 export const CHEST_LEAVE_MS = 500;
@@ -288,12 +288,12 @@ export function ChestRow({ onLayout }: ChestRowProps) {
         acceptModal={() => dispatch({ type: 'dismiss', choice: 'accept' })}
       />
       <ChestErrorModal visible={s.modal === 'error'} onClose={dismiss} />
-      <Modal transparent visible={s.rewardPending} statusBarTranslucent>
+      <Dialog label="Chargement du gain" transparent visible={s.rewardPending} statusBarTranslucent>
         <View style={styles.pending} testID="home.chest_row.pending">
           <Text style={styles.pendingText}>Chargement du gain</Text>
           <ActivityIndicator size="large" color="white" />
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }
