@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { type ModalProps, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { sheetA11y } from './sheetA11y';
 import { Dialog } from './Dialog';
 
 export interface SwipeSheetModalProps {
@@ -38,6 +39,7 @@ export function SwipeSheetModal({
           enableDynamicSizing={dynamicSizing}
           enablePanDownToClose
           onClose={onClose}
+          {...sheetA11y(label)}
           backdropComponent={(p) => (
             <BottomSheetBackdrop {...p} opacity={1} appearsOnIndex={0} disappearsOnIndex={-1} />
           )}

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -7,3 +8,9 @@ import type { View } from 'react-native';
 export function nameAfterHeading(_body: View | null): (() => void) | undefined {
   return undefined;
 }
+
+/** Focus of a dialog drawn inside its screen: the phones' screen readers move in by themselves. */
+export function useDialogFocus(_box: RefObject<View | null>, _onClose?: () => void): void {}
+
+/** A dialog under another one: the phones stack their modal windows themselves. */
+export function coverDialog(_body: View | null, _covered: boolean): void {}

@@ -1,4 +1,7 @@
+import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
+
+import { useLatest } from './useLatest';
 
 let nextId = 0;
 
@@ -25,4 +28,46 @@ export function nameAfterHeading(body: View | null): (() => void) | undefined {
     frame = requestAnimationFrame(retry);
   });
   return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Focus of a dialog drawn inside its screen: the dialog takes it when shown and keeps it (a Tab
+ * out of it comes back to it), Escape closes it where it may be closed, and the focus goes back
+ * where it was when it goes.
+ */
+export function useDialogFocus(box: RefObject<View | null>, onClose?: () => void): void {
+  const closable = onClose !== undefined;
+  const close = useLatest(() => onClose?.());
+  useEffect(() => {
+    const el = box.current as unknown as HTMLElement | null;
+    if (!el) return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    el.setAttribute('tabindex', '-1');
+    el.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || !closable) return;
+      e.stopPropagation();
+      close();
+    };
+    const keepInside = (e: FocusEvent) => {
+      const target = e.target;
+      if (!(target instanceof HTMLElement) || el.contains(target)) return;
+      // a dialog opened over this one keeps the focus
+      if (target.closest('[aria-modal="true"]')) return;
+      el.focus({ preventScroll: true });
+    };
+    document.addEventListener('keyup', onKey);
+    document.addEventListener('focusin', keepInside);
+    return () => {
+      document.removeEventListener('keyup', onKey);
+      document.removeEventListener('focusin', keepInside);
+      if (before && document.contains(before)) before.focus({ preventScroll: true });
+    };
+  }, [box, closable, close]);
+}
+
+/** A dialog under another one is inert (out of reach) until the one over it closes. */
+export function coverDialog(body: View | null, covered: boolean): void {
+  const el = (body as unknown as HTMLElement | null)?.closest('[aria-modal="true"]');
+  if (el instanceof HTMLElement) el.inert = covered;
 }

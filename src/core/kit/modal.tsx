@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { A11Y_NAMES } from './a11y';
 import { Dialog } from './Dialog';
+import { a11yState } from './a11yState';
 
 // Read once: the kit keeps the size the window had when the app started.
 const WINDOW = Dimensions.get('window');
@@ -97,7 +98,7 @@ export function GoButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={children}
-      accessibilityState={{ disabled: isDisable }}
+      {...a11yState({ disabled: isDisable }, 'button')}
       disabled={isDisable}
       onPress={() => {
         if (!isDisable) onClick();

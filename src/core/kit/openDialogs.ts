@@ -1,8 +1,9 @@
 /**
- * How many dialogs are open, for the app's root to hide what lies under them from assistive
- * tools while one is.
+ * The dialogs that are open, in the order they opened: the app's root hides what lies under
+ * them from assistive tools while one is, and only the last one is reachable.
  */
-let count = 0;
+let stack: number[] = [];
+let next = 0;
 const listeners = new Set<() => void>();
 
 function emit() {
@@ -10,15 +11,17 @@ function emit() {
 }
 
 export const openDialogs = {
-  /** Marks one more dialog open; the returned function marks it closed (once). */
-  open(): () => void {
-    count += 1;
+  /** An id for a dialog, kept for its whole life. */
+  newId(): number {
+    return ++next;
+  },
+  /** Marks the dialog open, on top; the returned function marks it closed (once). */
+  open(id: number): () => void {
+    stack = [...stack.filter((d) => d !== id), id];
     emit();
-    let closed = false;
     return () => {
-      if (closed) return;
-      closed = true;
-      count -= 1;
+      if (!stack.includes(id)) return;
+      stack = stack.filter((d) => d !== id);
       emit();
     };
   },
@@ -30,6 +33,10 @@ export const openDialogs = {
   },
   /** Whether any dialog is open. */
   any(): boolean {
-    return count > 0;
+    return stack.length > 0;
+  },
+  /** The dialog on top, if any. */
+  top(): number | undefined {
+    return stack[stack.length - 1];
   },
 };
