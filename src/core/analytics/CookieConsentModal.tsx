@@ -130,7 +130,7 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
             >
               <Text style={styles.skipText}>{consentTexts.skip}</Text>
             </Pressable>
-            <ScrollView contentContainerStyle={styles.content}>
+            <ScrollView contentContainerStyle={styles.content} focusable>
               <Text style={styles.title} accessibilityRole="header" testID="consent.title">
                 {consentTexts.title}
               </Text>

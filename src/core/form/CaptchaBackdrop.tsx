@@ -5,6 +5,7 @@ import { CAPTCHA_CLOSE } from './captcha';
 import { CrossIcon } from './icons';
 import { colors, fonts } from './theme';
 import { Dialog } from '../kit/Dialog';
+import { a11yState } from '../kit/a11yState';
 
 /**
  * The fading modal over a dimmed background that both captcha variants show their page in,
@@ -27,7 +28,7 @@ export function CaptchaBackdrop({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CAPTCHA_CLOSE}
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={onClose}
           hitSlop={8}
           style={styles.close}

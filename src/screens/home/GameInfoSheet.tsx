@@ -19,6 +19,8 @@ import { CloseButton, GRADIENT_COLORS, KIT_BLUE } from '../../core/kit/modal';
 import type { InfoSheetGame } from './infoSheetGame';
 import type { HomeNavigation } from './navigation';
 import { Dialog } from '../../core/kit/Dialog';
+import { a11yState } from '../../core/kit/a11yState';
+import { sheetA11y } from '../../core/kit/sheetA11y';
 
 export interface GameInfoSheetProps {
   game: InfoSheetGame;
@@ -71,6 +73,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
           onClose={onClose}
           backgroundStyle={styles.sheet}
           handleComponent={null}
+          {...sheetA11y(game.name)}
         >
           <View style={styles.body} testID="home.info_sheet">
             <View style={styles.head}>
@@ -85,7 +88,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
               {game.screens.map((entry, i) => (
                 <Pressable
                   key={i}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Agrandir l’écran ${i + 1}`}
                   onPress={() => setZoomed(pictureOf(entry))}
                   style={styles.shot}
@@ -105,7 +108,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="GO"
-              accessibilityState={{ disabled: game.greyed }}
+              {...a11yState({ disabled: game.greyed }, 'button')}
               onPress={go}
               style={[styles.goArea, game.greyed ? styles.greyed : null]}
               testID="home.info_sheet.go"

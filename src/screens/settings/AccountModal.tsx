@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon, formColors, formFonts } from '../../core/form';
 import { Dialog } from '../../core/kit/Dialog';
+import { a11yState } from '../../core/kit/a11yState';
 
 /**
  * The notice of an account screen: a white card over a dark veil, with a round white cross
@@ -38,7 +39,7 @@ export function AccountModal({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fermer"
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={onClose}
           style={styles.close}
           testID={`${testID}.close`}

@@ -6,6 +6,7 @@ import { SpriteSheet } from '../../../core/kit/SpriteSheet';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { chestPictures } from './pictures';
 import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** When each step of the opening runs, in ms from the modal's showing. */
 export const OPENING_STEPS = {
@@ -171,7 +172,7 @@ function Opening({ result, doubling, onOpened, pubLoading, onDouble }: OpeningPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Doubler vos gains !"
-          accessibilityState={{ disabled: pubLoading, busy: pubLoading }}
+          {...a11yState({ disabled: pubLoading, busy: pubLoading }, 'button')}
           disabled={pubLoading}
           onPress={onDouble}
           style={styles.double}

@@ -38,6 +38,7 @@ import {
 import { ModalChoice } from './ModalChoice';
 import { chestPictures } from './pictures';
 import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** How long a collected chest stays in the row. */
 export const CHEST_LEAVE_MS = 500;
@@ -218,7 +219,7 @@ export function ChestRow({ onLayout }: ChestRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Aide des coffres"
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={() => dispatch({ type: 'help' })}
           style={styles.help}
           testID="home.chest_row.help"
@@ -242,10 +243,13 @@ export function ChestRow({ onLayout }: ChestRowProps) {
               key={chest.index}
               accessibilityRole="button"
               accessibilityLabel={chest.isFree ? 'Coffre gratuit' : 'Coffre à publicité'}
-              accessibilityState={{
-                disabled: s.tapAt !== null || s.collecting,
-                busy: s.tapAt === position,
-              }}
+              {...a11yState(
+                {
+                  disabled: s.tapAt !== null || s.collecting,
+                  busy: s.tapAt === position,
+                },
+                'button',
+              )}
               onPress={() => dispatch({ type: 'tap', position })}
               style={styles.slot}
               testID={`home.chest_row.${chest.isFree ? 'free' : 'ad'}.${chest.index}`}
