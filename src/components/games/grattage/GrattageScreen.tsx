@@ -21,6 +21,7 @@ import { sounds } from '../../../core/sound/sounds';
 import { GrattageGame } from './GrattageGame';
 import { QuitModal } from './modals';
 import { useConfig } from './useConfig';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** The longest the loading cover waits for the music. */
 export const COVER_MAX_MS = 3000;
@@ -92,7 +93,7 @@ export default function GrattageScreen() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Quitter"
-                accessibilityState={{ disabled: false }}
+                {...a11yState({ disabled: false }, 'button')}
                 onPress={onCross}
                 testID="grattage.quit"
               >

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** The circled question mark at the bottom left of both stages; it opens the rules. */
 export function HelpButton({ onPress }: { onPress: () => void }) {
@@ -6,7 +7,7 @@ export function HelpButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Règles du jeu"
-      accessibilityState={{ disabled: false }}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={() => onPress()}
       style={styles.button}
       testID="grattage.help.open"

@@ -8,6 +8,7 @@ import type { GridMessage } from './newGrid';
 import { BLUE, DARK_RED, WIN_GREEN } from './theme';
 import type { Favori } from './useFavoris';
 import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const TICK = '✓';
 
@@ -154,7 +155,7 @@ export function FavoritesView({
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={`Choisir Favori${i + 1}`}
-                accessibilityState={{ checked: f.checked }}
+                {...a11yState({ checked: f.checked }, 'checkbox')}
                 onPress={() => onToggle(f._id)}
                 style={[
                   styles.tick,

@@ -42,6 +42,7 @@ import {
 } from './newGrid';
 import { BALLE_ICON, BLUE, DARK_RED } from './theme';
 import { useFavoris } from './useFavoris';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const NUMBERS = Array.from({ length: NUMBER_MAX }, (_, i) => i + 1);
 const CHANCES = Array.from({ length: CHANCE_MAX }, (_, i) => i + 1);
@@ -74,7 +75,7 @@ function NumberButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={chance ? `Numéro chance ${n}` : `Numéro ${n}`}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, 'button')}
       testID={`jybolix.${chance ? 'chance' : 'number'}.${n}${selected ? '.selected' : ''}`}
       onPress={() => onPress(n)}
       style={[

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { BLUE, GRADIENT } from './theme';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** JyBolix's main gradient button; its label shows in capitals. */
 export function GradientButton({
@@ -24,7 +25,7 @@ export function GradientButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      {...a11yState({ busy }, 'button')}
       onPress={onPress}
       testID={testID}
     >
@@ -56,7 +57,7 @@ export function RaisedButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, 'button')}
       onPress={onPress}
       testID={testID}
       style={[styles.raised, selected ? styles.raisedOn : null]}

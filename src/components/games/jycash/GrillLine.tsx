@@ -84,6 +84,7 @@ function GrillLineView({ item, isFull = false, isTDL = false }: GrillLineProps) 
     <View
       testID="grill.line"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={lineLabel(item.numbers, item.stars)}
       style={[styles.row, spread ? { width, justifyContent: 'space-around' } : null]}
     >
@@ -116,6 +117,7 @@ export function GrillLineFull({ numbers, stars, center }: GrillLineFullProps) {
     <View
       testID="grill.line"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={lineLabel(numbers, stars)}
       style={[styles.row, center ? { width, justifyContent: 'center' } : null]}
     >

@@ -12,6 +12,7 @@ import {
 import { BallPicture, HelpPicture } from './art';
 import { JyCashRulesModal } from './JyCashRulesModal';
 import { useJyCashVariant } from './VariantContext';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const noop = () => {};
 
@@ -54,7 +55,7 @@ function GradientButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled }}
+      {...a11yState({ busy, disabled }, 'button')}
       testID={testID}
       onPress={inert ? undefined : onPress}
       style={styles.buttonWrap}

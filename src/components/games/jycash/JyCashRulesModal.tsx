@@ -191,7 +191,12 @@ export function Arrow({
 /** The row of page dots, the current page's in the accent colour. */
 export function Dots({ page, pages, accent }: { page: number; pages: number; accent: string }) {
   return (
-    <View style={styles.dots} accessible accessibilityLabel={`Page ${page} sur ${pages}`}>
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Page ${page} sur ${pages}`}
+    >
       {Array.from({ length: pages }, (_, i) => (
         <View
           key={i}

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import type { Grille } from '../../../services/drawRecords';
 import { fullDate, shortDate } from './dates';
 import { GrillLine } from './GrillLine';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface JyCashUserGrillesProps {
   newTirages?: Grille[];
@@ -95,7 +96,7 @@ export function JyCashUserGrilles({
               key={tab.key}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on }, 'tab')}
               testID={tab.testID}
               onPress={() => setSelected(tab.key)}
               style={[styles.tab, on ? styles.tabOn : styles.tabOff]}

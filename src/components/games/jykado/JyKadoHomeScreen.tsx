@@ -29,6 +29,7 @@ import { type KadoCode, KadoOfferModal } from './KadoOfferModal';
 import { KADO_GIFT } from './media';
 import { openKadoLink } from './openKadoLink';
 import { participateKado } from './participateKado';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export const LOADED_MS = 1000;
 /** A failed purchase may still be settled by the server: the balance is read again then. */
@@ -167,7 +168,7 @@ export function JyKadoHomeScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Comment jouer ?"
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'button')}
         onPress={() => setHelpShown(true)}
         style={[styles.help, { bottom: insets.bottom + 16 }]}
         testID="jykado.help.open"

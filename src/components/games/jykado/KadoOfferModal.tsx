@@ -6,6 +6,7 @@ import { CloseButton, GRADIENT_COLORS, ModalCard } from '../../../core/kit';
 import type { KadoOffer } from '../../../services/jyKado';
 import { kadoPrice } from './kadoLogic';
 import { openKadoLink } from './openKadoLink';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const BALLE = require('../../../../assets/images/kit/balle.png') as number;
 
@@ -30,7 +31,7 @@ function CodeRow({ code }: { code: KadoCode }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="COPIER"
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'button')}
         onPress={() => void Clipboard.setStringAsync(code.code).catch(() => undefined)}
         style={styles.codeField}
         testID="jykado.code"
@@ -43,7 +44,7 @@ function CodeRow({ code }: { code: KadoCode }) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Accèder au site"
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'link')}
         onPress={() => void openKadoLink(code.codeLink)}
       >
         <Text style={styles.site}>Accèder au site</Text>
@@ -88,7 +89,7 @@ export function KadoOfferModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ disabled: busy, busy }}
+              {...a11yState({ disabled: busy, busy }, 'button')}
               onPress={participate}
               testID="jykado.participate"
             >

@@ -14,6 +14,7 @@ import { ShareCountdown } from './ShareCountdown';
 import type { ActualUserStat, ShareRanking, ShareTicket } from './shareLogic';
 import { ShareRankRow } from './ShareRankRow';
 import { shareSponsorLink } from './shareSponsorLink';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface JyShareMainProps {
   closeGame: () => void;
@@ -40,7 +41,7 @@ function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: false }}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={onPress}
     >
       <LinearGradient
@@ -128,7 +129,7 @@ export function JyShareMain(props: JyShareMainProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Règles du jeu"
-            accessibilityState={{ disabled: false }}
+            {...a11yState({ disabled: false }, 'button')}
             onPress={() => setHelpShown(true)}
             hitSlop={8}
             testID="jyshare.help.open"

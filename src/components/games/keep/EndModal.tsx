@@ -6,6 +6,7 @@ import { AnimationPieceWin } from '../../../core/kit';
 import { BALLE_ICON } from './media';
 import { BUTTON_GRADIENT, KEEP_GOLD, KEEP_ORANGE, VEIL } from './theme';
 import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface EndModalProps {
   visible: boolean;
@@ -70,7 +71,7 @@ export const EndModal = memo(function EndModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="QUITTER"
-              accessibilityState={disabled}
+              {...a11yState(disabled, 'button')}
               disabled={waiting}
               onPress={go}
               style={[styles.button, styles.outlined, waiting ? styles.waiting : null]}
@@ -80,7 +81,7 @@ export const EndModal = memo(function EndModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="REJOUER"
-              accessibilityState={disabled}
+              {...a11yState(disabled, 'button')}
               disabled={waiting}
               onPress={close}
               style={waiting ? styles.waiting : null}

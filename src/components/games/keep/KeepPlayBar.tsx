@@ -6,6 +6,7 @@ import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { BALLE_ICON } from './media';
 import { BUTTON_GRADIENT, KEEP_GOLD } from './theme';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface KeepPlayBarProps {
   isVisible: boolean;
@@ -38,7 +39,7 @@ export const KeepPlayBar = memo(function KeepPlayBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`JOUER ${userMise}`}
-          accessibilityState={{ disabled: loading, busy: loading }}
+          {...a11yState({ disabled: loading, busy: loading }, 'button')}
           disabled={loading}
           onPress={() => {
             attribution.trackEvent(adjustEvents.gamePlayed);

@@ -20,6 +20,7 @@ import { BALLE_ICON, landImages } from './landImages';
 import type { LandUniverse, UniverseImageKey } from './landUniverses';
 import { ScaleTouchable } from './ScaleTouchable';
 import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export const LIGHT_BLUE = '#4CC2F1';
 
@@ -253,7 +254,7 @@ export function LandButton({
       containerStyle={styles.buttonBox}
       style={styles.buttonFill}
       accessibilityLabel={label ?? (typeof children === 'string' ? children : undefined)}
-      accessibilityState={{ disabled: !active }}
+      {...a11yState({ disabled: !active })}
       testID={testID}
     >
       {disabled ? (
@@ -339,6 +340,7 @@ export const UniverseCard = memo(function UniverseCard({
       style={styles.card}
       accessibilityLabel={game.name}
       accessibilityState={{ disabled: !enabled }}
+      group
       testID={`land.card.${game.index}`}
     >
       <Text style={styles.cardNumber}>#{index + 1}</Text>

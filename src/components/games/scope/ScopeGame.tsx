@@ -16,6 +16,7 @@ import { ScopeSignPicker } from './ScopeSignPicker';
 import { ScopeTicket } from './ScopeTicket';
 import { actionButton, litCircles } from './scopeRound';
 import { zodiacSigns } from './zodiacSigns';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export const PRICE = 5;
 export const GUEST_RESULT = 30;
@@ -267,7 +268,7 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={RETRY_LABEL}
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'button')}
         onPress={sendRedeem}
         style={styles.retry}
         testID="scope.retry"
@@ -328,7 +329,7 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Règles du jeu"
-          accessibilityState={{ expanded: help }}
+          {...a11yState({ expanded: help }, 'button')}
           onPress={() => setHelp(true)}
           style={styles.help}
           testID="scope.help.open"

@@ -5,6 +5,7 @@ import { CreditPill } from '../../../core/kit';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { scopeMedia } from './media';
 import { QuitModal } from './modals';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface ScopeHeaderProps {
   navigation: { goBack: () => void };
@@ -35,7 +36,7 @@ export function ScopeHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Quitter le jeu"
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={quit}
           style={styles.quit}
           testID="scope.header.quit"

@@ -12,6 +12,7 @@ import {
 
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 // Read once: the modals keep the size the window had when the app started.
 const WINDOW = Dimensions.get('window');
@@ -153,7 +154,7 @@ export function KitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: false }}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={() => onPress()}
       style={wide ? styles.wide : styles.half}
       testID={testID}
@@ -189,7 +190,7 @@ export function KitLink({
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled }, 'link')}
       disabled={disabled}
       onPress={() => onPress()}
       testID={testID}

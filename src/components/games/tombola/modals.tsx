@@ -19,6 +19,7 @@ import { cutName, dayMonthDigits } from './tombolaLogic';
 import type { TombolaKind } from './tombolas';
 import { L, S } from './layout';
 import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const BALLE = require('../../../../assets/images/kit/balle.png') as number;
 
@@ -79,7 +80,7 @@ export function TombolaButton({ label, onPress, accent, testID, children, disabl
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled }, 'button')}
       onPress={onPress}
       style={[styles.button, { backgroundColor: accent }]}
       testID={testID}
