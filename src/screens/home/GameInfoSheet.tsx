@@ -102,7 +102,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
               ))}
             </ScrollView>
             <Text style={styles.section}>Description</Text>
-            <BottomSheetScrollView style={styles.description}>
+            <BottomSheetScrollView focusable style={styles.description}>
               <Text style={styles.descriptionText}>{game.description}</Text>
             </BottomSheetScrollView>
             <Pressable

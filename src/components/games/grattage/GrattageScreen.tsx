@@ -22,6 +22,7 @@ import { GrattageGame } from './GrattageGame';
 import { QuitModal } from './modals';
 import { useConfig } from './useConfig';
 import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 /** The longest the loading cover waits for the music. */
 export const COVER_MAX_MS = 3000;
@@ -92,7 +93,7 @@ export default function GrattageScreen() {
               <CreditPill />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Quitter"
+                accessibilityLabel={A11Y_NAMES.headerClose}
                 {...a11yState({ disabled: false }, 'button')}
                 onPress={onCross}
                 testID="grattage.quit"

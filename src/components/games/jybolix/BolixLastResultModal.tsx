@@ -156,6 +156,7 @@ export function BolixLastResultModal({
             )}
             <Text style={styles.text}>Pour rappel, voici vos grilles jouées :</Text>
             <ScrollView
+              focusable
               style={{ height: result.gains.length > 2 ? 150 : 75 * result.gains.length }}
             >
               {result.gains.map((g, i) => (

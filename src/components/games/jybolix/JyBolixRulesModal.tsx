@@ -15,6 +15,7 @@ import { JyBolixBallRow } from './JyBolixBallRow';
 import { JYBOLIX_PRIZES, type JyBolixPrizeRow } from './prizeTable';
 import { BALLE_ICON, BLUE, DARK_RED, GRADIENT, WIN_GREEN } from './theme';
 import { RulesDialog } from '../../../core/kit/Dialog';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 const ACCENT = '#4CC2F1';
 
@@ -87,7 +88,11 @@ function matchedOf(row: JyBolixPrizeRow) {
 function PageThree() {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView style={rulesStyles.table} contentContainerStyle={rulesStyles.tableContent}>
+    <ScrollView
+      focusable
+      style={rulesStyles.table}
+      contentContainerStyle={rulesStyles.tableContent}
+    >
       {JYBOLIX_PRIZES.map((row) => (
         <View key={row.text} style={rulesStyles.prize} testID="rules.prize">
           <View style={rulesStyles.prizeLine}>
@@ -149,7 +154,7 @@ export function JyBolixRulesModal({ visible, onPress }: JyBolixRulesModalProps) 
     <RulesDialog visible={visible} onClose={onPress}>
       <View style={rulesStyles.veil} testID="rules">
         {visible ? <BodyModal /> : null}
-        <RulesClose label="Fermer les règles" onPress={onPress} />
+        <RulesClose label={A11Y_NAMES.rulesClose} onPress={onPress} />
       </View>
     </RulesDialog>
   );

@@ -5,6 +5,7 @@ import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { BLUE, GRADIENT } from './theme';
 import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 /** JyBolix's main gradient button; its label shows in capitals. */
 export function GradientButton({
@@ -72,7 +73,7 @@ export function HelpButton({ onPress, testID }: { onPress: () => void; testID?: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Règles du jeu"
+      accessibilityLabel={A11Y_NAMES.help}
       onPress={onPress}
       testID={testID}
       style={styles.help}

@@ -158,8 +158,8 @@ export function JyCashModalResult({ disabled }: JyCashModalResultProps) {
               </Text>
             )}
             <Text style={styles.text}>Pour rappel, voici vos grilles jouées :</Text>
-            <ScrollView style={{ maxHeight: height * 0.7 * 0.3 }} nestedScrollEnabled>
-              <ScrollView horizontal>
+            <ScrollView focusable style={{ maxHeight: height * 0.7 * 0.3 }} nestedScrollEnabled>
+              <ScrollView focusable horizontal>
                 <View>
                   {result.gains.map((g, i) => (
                     <GrillLine key={g._id ?? i} item={g} isFull />

@@ -13,6 +13,7 @@ import { BallPicture, HelpPicture } from './art';
 import { JyCashRulesModal } from './JyCashRulesModal';
 import { useJyCashVariant } from './VariantContext';
 import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 const noop = () => {};
 
@@ -181,7 +182,7 @@ export function JyCashPlayBar({
     <View style={[styles.bar, { height: tall ? 80 : 50 }]} testID="jycash.playBar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Règles du jeu"
+        accessibilityLabel={A11Y_NAMES.help}
         testID="jycash.help"
         onPress={() => setRules(true)}
         style={[styles.help, tall ? { bottom: 25, left: 20 } : { bottom: 8, left: 8 }]}

@@ -18,6 +18,7 @@ import { responsive as R, rulesFont } from './responsive';
 import { useJyCashVariant } from './VariantContext';
 import type { JyCashVariant } from './variants';
 import { RulesDialog } from '../../../core/kit/Dialog';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 const BALLE_ICON = require('../../../../assets/images/kit/balle.png') as number;
 
@@ -124,7 +125,7 @@ function PageThree({ rules }: { rules: ReturnType<typeof rulesOf> }) {
 
 function PageFour({ nameTirage }: { nameTirage: JyCashVariant['nameTirage'] }) {
   return (
-    <ScrollView style={styles.table} contentContainerStyle={styles.tableContent}>
+    <ScrollView focusable style={styles.table} contentContainerStyle={styles.tableContent}>
       {prizeTable(nameTirage).map((row) => (
         <View key={row.text} style={styles.prize} testID="rules.prize">
           <View style={styles.prizeLine}>
@@ -287,7 +288,7 @@ export function JyCashRulesModal({ visible, onPress }: JyCashRulesModalProps) {
           gradient={variant.gradient}
           accent={variant.rulesAccent}
         />
-        <RulesClose label="Fermer" onPress={onPress} />
+        <RulesClose label={A11Y_NAMES.rulesClose} onPress={onPress} />
       </View>
     </RulesDialog>
   );

@@ -31,7 +31,7 @@ export function KadoHelpModal({ visible, close }: { visible: boolean; close: () 
       testID="jykado.help"
     >
       <ModalTitle noMargin>COMMENT JOUER ?</ModalTitle>
-      <ScrollView style={styles.scroll}>
+      <ScrollView focusable style={styles.scroll}>
         {PAGES[page].map((line) => (
           <Text key={line} style={styles.text}>
             {line}

@@ -15,6 +15,7 @@ import type { ActualUserStat, ShareRanking, ShareTicket } from './shareLogic';
 import { ShareRankRow } from './ShareRankRow';
 import { shareSponsorLink } from './shareSponsorLink';
 import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface JyShareMainProps {
   closeGame: () => void;
@@ -128,7 +129,7 @@ export function JyShareMain(props: JyShareMainProps) {
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Règles du jeu"
+            accessibilityLabel={A11Y_NAMES.help}
             {...a11yState({ disabled: false }, 'button')}
             onPress={() => setHelpShown(true)}
             hitSlop={8}

@@ -7,6 +7,7 @@ import { KeepLogo } from './KeepLogo';
 import { BALLE_ICON } from './media';
 import { KEEP_GOLD, KEEP_YELLOW, VEIL } from './theme';
 import { Dialog } from '../../../core/kit/Dialog';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface KeepHeaderProps {
   /** The next level's amount; none (or 0) in the stake phase, where the cross leaves at once. */
@@ -43,7 +44,12 @@ export const KeepHeader = memo(function KeepHeader({
       <View style={styles.right}>
         <CreditPill />
         <View style={styles.gap} />
-        <CrossButton onPress={onCross} size={35} label="Quitter le jeu" testID="keep.header.quit" />
+        <CrossButton
+          onPress={onCross}
+          size={35}
+          label={A11Y_NAMES.headerClose}
+          testID="keep.header.quit"
+        />
       </View>
       <Dialog
         transparent

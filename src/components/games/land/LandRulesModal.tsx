@@ -11,6 +11,7 @@ import { SYMBOLS } from './landUniverses';
 import { responsive, responsiveFont } from './responsive';
 import { SymbolGauge } from './SymbolGauge';
 import { RulesDialog } from '../../../core/kit/Dialog';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 /** The tutorial video on the media host. */
 export const TUTORIAL_VIDEO = `${MEDIA_URL}land/tutorial.mp4`;
@@ -191,7 +192,7 @@ export function LandRulesModal({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fermer les règles"
+          accessibilityLabel={A11Y_NAMES.rulesClose}
           onPress={onClose}
           style={styles.close}
           testID="land.rules.close"
@@ -211,7 +212,7 @@ export function InfoButton() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Règles du jeu"
+        accessibilityLabel={A11Y_NAMES.help}
         onPress={() => setOpen(true)}
         style={styles.info}
         testID="land.info"

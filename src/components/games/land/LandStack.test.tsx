@@ -126,7 +126,7 @@ test('a round asked for again after a failed start carries the same key; the nex
   await waitFor(() => expect(screen.queryByTestId('land.game')).toBeNull());
   await fireEvent.press(screen.getByLabelText('JOUER 1'));
   await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(2));
-  await fireEvent.press(await screen.findByLabelText('Quitter'));
+  await fireEvent.press(await screen.findByLabelText('Quitter le jeu'));
   await fireEvent.press(await screen.findByLabelText('CONTINUER'));
   await waitFor(() => expect(screen.queryByTestId('land.game')).toBeNull());
   await fireEvent.press(screen.getByLabelText('JOUER 1'));
@@ -143,7 +143,7 @@ test('left before its start came back, a round leaves the cards responding', asy
   await screen.findByTestId('land.screen');
   await fireEvent.press(screen.getByLabelText('JOUER 1'));
   await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(1));
-  await fireEvent.press(await screen.findByLabelText('Quitter'));
+  await fireEvent.press(await screen.findByLabelText('Quitter le jeu'));
   await fireEvent.press(await screen.findByLabelText('CONTINUER'));
   await waitFor(() => expect(screen.queryByTestId('land.game')).toBeNull());
   await fireEvent.press(screen.getByLabelText('JOUER 1'));

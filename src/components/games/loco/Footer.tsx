@@ -5,6 +5,7 @@ import { CHIPS } from './locoBets';
 import { BALLE_ICON, GRANDE, locoImages } from './locoImages';
 import { ResetIcon } from './LocoIcons';
 import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface FooterProps {
   selectedChip: number;
@@ -53,7 +54,7 @@ export const Footer = memo(function Footer({
     <View style={styles.footer} testID="loco.footer">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Règles du jeu"
+        accessibilityLabel={A11Y_NAMES.help}
         onPress={onRules}
         testID="loco.help"
       >

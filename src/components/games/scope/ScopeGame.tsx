@@ -17,6 +17,7 @@ import { ScopeTicket } from './ScopeTicket';
 import { actionButton, litCircles } from './scopeRound';
 import { zodiacSigns } from './zodiacSigns';
 import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export const PRICE = 5;
 export const GUEST_RESULT = 30;
@@ -328,7 +329,7 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
           : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Règles du jeu"
+          accessibilityLabel={A11Y_NAMES.help}
           {...a11yState({ expanded: help }, 'button')}
           onPress={() => setHelp(true)}
           style={styles.help}

@@ -6,6 +6,7 @@ import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { scopeMedia } from './media';
 import { QuitModal } from './modals';
 import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface ScopeHeaderProps {
   navigation: { goBack: () => void };
@@ -35,7 +36,7 @@ export function ScopeHeader({
         <CreditPill />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Quitter le jeu"
+          accessibilityLabel={A11Y_NAMES.headerClose}
           {...a11yState({ disabled: false }, 'button')}
           onPress={quit}
           style={styles.quit}

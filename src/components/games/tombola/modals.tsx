@@ -275,7 +275,7 @@ export function HelpModal({ kind, visible, close, openRules }: HelpModalProps) {
     >
       {happy && page === 0 ? (
         <>
-          <ScrollView style={{ width: '80%', maxHeight: S / 1.6 }}>
+          <ScrollView focusable style={{ width: '80%', maxHeight: S / 1.6 }}>
             <Title>Règles de jeu</Title>
             <Text style={styles.small}>
               {'Cette opération est organisée par Tavrel '}
