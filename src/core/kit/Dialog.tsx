@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Modal,
   type ModalProps,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { A11Y_NAMES } from './a11y';
-import { coverDialog, nameAfterHeading, useDialogFocus } from './dialogName';
+import { nameAfterHeading, stackDialog, useDialogFocus } from './dialogName';
 import { openDialogs } from './openDialogs';
 
 export interface DialogProps extends Omit<
@@ -37,12 +37,13 @@ const ignore = () => undefined;
  */
 export function Dialog({ label, onClose, visible = true, children, ...rest }: DialogProps) {
   const body = useRef<View>(null);
+  // While its content is drawn, it stays a named dialog for assistive tools.
+  const attach = useCallback((node: View | null) => {
+    body.current = node;
+    return stackDialog(node);
+  }, []);
   const [id] = useState(openDialogs.newId);
   useEffect(() => (visible ? openDialogs.open(id) : undefined), [visible, id]);
-  // A dialog opened over this one leaves it out of reach until it closes.
-  const top = useSyncExternalStore(openDialogs.subscribe, openDialogs.top);
-  const covered = visible && top !== undefined && top !== id;
-  useEffect(() => coverDialog(body.current, covered), [covered]);
   useEffect(() => {
     if (visible && !label) return nameAfterHeading(body.current);
   });
@@ -54,7 +55,7 @@ export function Dialog({ label, onClose, visible = true, children, ...rest }: Di
       visible={visible}
       onRequestClose={onClose ?? ignore}
     >
-      <View ref={body} style={styles.fill} accessibilityViewIsModal>
+      <View ref={attach} style={styles.fill} accessibilityViewIsModal>
         {children}
       </View>
     </Modal>

@@ -12,5 +12,7 @@ export function nameAfterHeading(_body: View | null): (() => void) | undefined {
 /** Focus of a dialog drawn inside its screen: the phones' screen readers move in by themselves. */
 export function useDialogFocus(_box: RefObject<View | null>, _onClose?: () => void): void {}
 
-/** A dialog under another one: the phones stack their modal windows themselves. */
-export function coverDialog(_body: View | null, _covered: boolean): void {}
+/** A drawn dialog stays named: the phones keep their modal windows named themselves. */
+export function stackDialog(_body: View | null): (() => void) | undefined {
+  return undefined;
+}

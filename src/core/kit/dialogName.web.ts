@@ -66,8 +66,19 @@ export function useDialogFocus(box: RefObject<View | null>, onClose?: () => void
   }, [box, closable, close]);
 }
 
-/** A dialog under another one is inert (out of reach) until the one over it closes. */
-export function coverDialog(body: View | null, covered: boolean): void {
-  const el = (body as unknown as HTMLElement | null)?.closest('[aria-modal="true"]');
-  if (el instanceof HTMLElement) el.inert = covered;
+/**
+ * Keeps the dialog whose content `body` is a named dialog while it is drawn, also when another
+ * one has opened over it (the browser build then drops its role and leaves its `aria-modal`
+ * alone, which no assistive tool can make sense of).
+ */
+export function stackDialog(body: View | null): (() => void) | undefined {
+  const modal = (body as unknown as HTMLElement | null)?.closest('[aria-modal="true"]');
+  if (!(modal instanceof HTMLElement)) return undefined;
+  const keepRole = () => {
+    if (!modal.getAttribute('role')) modal.setAttribute('role', 'dialog');
+  };
+  keepRole();
+  const watch = new MutationObserver(keepRole);
+  watch.observe(modal, { attributes: true, attributeFilter: ['role'] });
+  return () => watch.disconnect();
 }

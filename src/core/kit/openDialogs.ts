@@ -1,7 +1,4 @@
-/**
- * The dialogs that are open, in the order they opened: the app's root hides what lies under
- * them from assistive tools while one is, and only the last one is reachable.
- */
+/** The dialogs that are open: the app's root hides what lies under them while one is. */
 let stack: number[] = [];
 let next = 0;
 const listeners = new Set<() => void>();
@@ -34,9 +31,5 @@ export const openDialogs = {
   /** Whether any dialog is open. */
   any(): boolean {
     return stack.length > 0;
-  },
-  /** The dialog on top, if any. */
-  top(): number | undefined {
-    return stack[stack.length - 1];
   },
 };
