@@ -28,6 +28,8 @@ const keyboard: Flow[] = [
       const back = page.getByTestId('jycash.jy100').getByRole('button', { name: 'Quitter le jeu' });
       const inert = () => back.evaluate((el) => el.closest('[inert]') !== null);
       if (!(await inert())) throw new Error('the header cross answers under the rules');
+      // the rules answer the keyboard once they have faded in
+      await page.waitForTimeout(600);
       await page.keyboard.press('Escape');
       await page.getByTestId('rules').waitFor({ state: 'detached' });
       if (await inert()) throw new Error('the screen stays out of reach once the rules are closed');
