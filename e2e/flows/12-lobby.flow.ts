@@ -16,12 +16,15 @@ const flows: Flow[] = [
       await jy100.getByText(/^Tirage dans : \d\d:\d\d:\d\d$/).waitFor();
       await page.getByTestId('home.card.jyshare').getByText('1 Filleul').waitFor();
 
-      await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
+      await page.getByRole('group', { name: 'Jy 100', exact: true }).click();
       await page.getByTestId('jycash.jy100').waitFor();
       // The game's splash, then its rules at a first visit, come before its close cross.
       await page.getByTestId('rules').waitFor();
       await page.getByTestId('rules.close').click();
-      await page.getByTestId('jycash.jy100').getByRole('button', { name: 'Retour' }).click();
+      await page
+        .getByTestId('jycash.jy100')
+        .getByRole('button', { name: 'Quitter le jeu' })
+        .click();
       await page.getByTestId('home.card.zarizud').getByRole('button', { name: 'GO' }).click();
       await page.getByTestId('grattage.select').waitFor();
     },
@@ -61,7 +64,7 @@ const flows: Flow[] = [
       await signIn(page, appUrl, 'demo@example.com', 'Demo1234');
       const card = page.getByTestId('home.card.jy1000');
       await card.getByText('Votre jeu revient très vite !').waitFor();
-      await page.getByRole('button', { name: 'Jy 1000', exact: true }).click({ force: true });
+      await page.getByRole('group', { name: 'Jy 1000', exact: true }).click({ force: true });
       await page.waitForTimeout(300);
       if (await page.getByTestId('jycash.jy1000').isVisible())
         throw new Error('the game under maintenance opened');

@@ -42,7 +42,7 @@ const flows: Flow[] = [
         .getByTestId('home.footer')
         .getByText('Le rendez-vous du jeu 100% gratuit')
         .waitFor();
-      await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
+      await page.getByRole('group', { name: 'Jy 100', exact: true }).click();
       await page.getByTestId('jycash.jy100').waitFor();
     },
   },

@@ -19,7 +19,7 @@ async function openGame(ctx: FlowContext, card: 'Jy 100' | 'Jy 50', testID: stri
   await dev('/__dev/clock', { now: START });
   await page.clock.install({ time: new Date(START) });
   await signInThroughForm(page, appUrl);
-  await page.getByRole('button', { name: card, exact: true }).click();
+  await page.getByRole('group', { name: card, exact: true }).click();
   await page.getByTestId(testID).waitFor();
   await page.getByText("Le temps c'est de l'argent").waitFor();
   await page.getByTestId('jycash.splash').waitFor({ state: 'detached' });

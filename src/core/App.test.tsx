@@ -11,6 +11,9 @@ jest.mock('../services/version', () => ({ getVersionRequirement: async () => nul
 
 // The shell is required after the first paint: a cold run transforms it then.
 const SHELL_WAIT = { timeout: 15_000 };
+// A first start shows the cookie consent over the stack, which is then hidden from assistive
+// tools: the screens under it are looked up among the hidden elements.
+const UNDER_CONSENT = { includeHiddenElements: true };
 
 const pageViews = (send: jest.SpyInstance) =>
   send.mock.calls
@@ -34,7 +37,7 @@ describe('App', () => {
   it('starts on the slides even when the faces fail to load', async () => {
     (loadFonts as jest.Mock).mockResolvedValue(false);
     const screen = await render(<App />);
-    expect(await screen.findByTestId('onboarding.screen', {}, SHELL_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('onboarding.screen', UNDER_CONSENT, SHELL_WAIT)).toBeTruthy();
     expect(pageViews(send)).toEqual(['AuthLoading', 'OnboardingScreen']);
     // the first state is not reported, the first change is
     expect(screenReports.mock.calls.map(([name]) => name)).toEqual(['OnboardingScreen']);
@@ -52,18 +55,18 @@ describe('App', () => {
   it('follows a tapped notification only to a route that may be opened', async () => {
     (loadFonts as jest.Mock).mockResolvedValue(true);
     const screen = await render(<App />);
-    await screen.findByTestId('onboarding.screen', {}, SHELL_WAIT);
+    await screen.findByTestId('onboarding.screen', UNDER_CONSENT, SHELL_WAIT);
 
     // a notification that started the app, a game while signed out, an unknown route
     await act(async () => open({ data: { route: 'Private' } }, true));
     await act(async () => open({ data: { route: 'JyLucky' } }, false));
     await act(async () => open({ data: { route: 'Nowhere' } }, false));
     await act(async () => open({ data: {} }, false));
-    expect(screen.queryByTestId('private.screen')).toBeNull();
-    expect(screen.queryByTestId('jylucky.screen')).toBeNull();
+    expect(screen.queryByTestId('private.screen', UNDER_CONSENT)).toBeNull();
+    expect(screen.queryByTestId('jylucky.screen', UNDER_CONSENT)).toBeNull();
 
     await act(async () => open({ data: { route: 'Private' } }, false));
-    expect(await screen.findByTestId('private.screen')).toBeTruthy();
+    expect(await screen.findByTestId('private.screen', UNDER_CONSENT)).toBeTruthy();
     await screen.unmount();
   });
 });

@@ -22,6 +22,7 @@ import { checkOpenedNotif, type OpenCallback } from './notifications';
 import { AuthProvider, SocketProvider, useAuth } from './session';
 import { earlyScreen } from './startup/handover';
 import { AlertHost } from './ui/alert';
+import { UnderDialogs } from './kit/UnderDialogs';
 
 // Crash reporting starts as soon as the shell's code is loaded, before it mounts.
 initCrashReporting();
@@ -86,15 +87,17 @@ export default function Shell({ fontsReady }: { fontsReady: boolean }) {
           onReady={() => registerNavigationContainer(navigationRef)}
           onStateChange={onStateChange}
         >
-          <AuthProvider>
-            <SocketProvider>
-              <AppLovinProvider>
-                <SmartAdProvider>
-                  <SessionStack onSignedIn={onSignedIn} />
-                </SmartAdProvider>
-              </AppLovinProvider>
-            </SocketProvider>
-          </AuthProvider>
+          <UnderDialogs>
+            <AuthProvider>
+              <SocketProvider>
+                <AppLovinProvider>
+                  <SmartAdProvider>
+                    <SessionStack onSignedIn={onSignedIn} />
+                  </SmartAdProvider>
+                </AppLovinProvider>
+              </SocketProvider>
+            </AuthProvider>
+          </UnderDialogs>
           <UpdateGate />
           <CookieConsentModal />
         </NavigationContainer>

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localStore } from '../analytics/localStore';
 import type { AdNetwork } from './types';
+import { Dialog } from '../kit/Dialog';
 
 /**
  * Our rewarded-video stand-in, which serves both networks on the web build and in tests: a
@@ -127,7 +128,7 @@ function StandInSurface({ network }: { network: AdNetwork }) {
   // it, and the video must cover whatever screen or modal started it.
   if (!shown) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={closeStandInVideo}>
+    <Dialog label="Publicité" transparent animationType="fade" visible onClose={closeStandInVideo}>
       <View style={styles.veil} testID="rewarded-stand-in">
         <Text style={styles.title}>Publicité</Text>
         <Text style={styles.countdown} testID="rewarded-stand-in-countdown">
@@ -143,7 +144,7 @@ function StandInSurface({ network }: { network: AdNetwork }) {
           <Text style={styles.closeLabel}>Fermer la publicité</Text>
         </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

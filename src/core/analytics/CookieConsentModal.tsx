@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { attribution } from '../attribution';
 import { showAlert } from '../ui/alert';
@@ -7,6 +7,7 @@ import { consentPlan, trackingAllowsCheck } from './consentRule';
 import { consentHeading, consentTexts, privacyLinkText, privacyPolicyUrl } from './consentTexts';
 import { acceptedAllCookie, needToShowConsent, setConsent, ShowConsent } from './index';
 import { currentOs } from './osInfo';
+import { Dialog } from '../kit/Dialog';
 
 export interface CookieConsentHandle {
   /** Shows the modal. */
@@ -110,7 +111,13 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
     const privacyText = privacyLinkText();
 
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <Dialog
+        label={consentTexts.title}
+        visible={visible}
+        transparent
+        animationType="fade"
+        onClose={close}
+      >
         <View style={styles.backdrop} testID="consent.modal">
           <View style={styles.card}>
             <Pressable
@@ -123,7 +130,7 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
             >
               <Text style={styles.skipText}>{consentTexts.skip}</Text>
             </Pressable>
-            <ScrollView contentContainerStyle={styles.content}>
+            <ScrollView contentContainerStyle={styles.content} focusable>
               <Text style={styles.title} accessibilityRole="header" testID="consent.title">
                 {consentTexts.title}
               </Text>
@@ -161,7 +168,7 @@ export const CookieConsentModal = forwardRef<CookieConsentHandle>(
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     );
   },
 );

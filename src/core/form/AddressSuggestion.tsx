@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from './theme';
+import { a11yState } from '../kit/a11yState';
 
 /** "Did you mean …?" under the address field: a tap takes the proposed address. */
 export function AddressSuggestion({
@@ -20,7 +21,7 @@ export function AddressSuggestion({
         style={styles.question}
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'button')}
         onPress={onTake}
         testID="form.suggestion.take"
       >

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CAPTCHA_CLOSE } from './captcha';
 import { CrossIcon } from './icons';
 import { colors, fonts } from './theme';
+import { Dialog } from '../kit/Dialog';
+import { a11yState } from '../kit/a11yState';
 
 /**
  * The fading modal over a dimmed background that both captcha variants show their page in,
@@ -21,12 +23,12 @@ export function CaptchaBackdrop({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Dialog visible={visible} transparent animationType="fade" onClose={onClose}>
       <View style={styles.backdrop} testID="captcha.modal">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CAPTCHA_CLOSE}
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={onClose}
           hitSlop={8}
           style={styles.close}
@@ -37,7 +39,7 @@ export function CaptchaBackdrop({
         </Pressable>
         {visible ? children : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

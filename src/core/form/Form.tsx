@@ -50,6 +50,7 @@ import { checkSubmission, heldDescriptors, liveRule, type RuleEffects } from './
 import { useAddressSuggestion } from './useAddressSuggestion';
 import { colors, fonts } from './theme';
 import type { FieldDescriptor, FieldEntry, SubmissionData } from './types';
+import { a11yState } from '../kit/a11yState';
 
 export interface FormProps {
   /** The kind of form and the button's label: "CONNEXION", "INSCRIPTION", "ENVOYER", "SAUVEGARDER". */
@@ -145,7 +146,7 @@ function EmailTaken({ onSignIn }: { onSignIn?: () => void }) {
             style={styles.noteLink}
             accessibilityRole="link"
             accessibilityLabel={SIGN_UP_TEXTS.toSignIn}
-            accessibilityState={{ disabled: false }}
+            {...a11yState({ disabled: false }, 'link')}
             onPress={onSignIn}
             testID="register.toSignIn"
           >

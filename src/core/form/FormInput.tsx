@@ -14,6 +14,7 @@ import { PasswordDisabledIcon, PasswordShowIcon } from './icons';
 import { inputReset } from './inputReset';
 import { LINE_MAX_LENGTH, TEXT_AREA_MAX_LENGTH } from './rules';
 import { colors, fonts } from './theme';
+import { slopBox } from '../kit/touchTarget';
 
 export interface FormInputProps extends Omit<TextInputProps, 'style' | 'value' | 'placeholder'> {
   value: string;
@@ -113,7 +114,7 @@ export function FormInput({
             testID={testID ? `${testID}.toggle` : undefined}
             hitSlop={10}
             onPress={() => setHidden((h) => !h)}
-            style={styles.toggle}
+            style={[styles.toggle, slopBox(10)]}
           >
             {hidden ? <PasswordDisabledIcon /> : <PasswordShowIcon />}
           </Pressable>

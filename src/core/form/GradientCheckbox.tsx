@@ -12,6 +12,7 @@ import {
 
 import { CheckIcon } from './icons';
 import { blueGradient, colors, fonts } from './theme';
+import { a11yState } from '../kit/a11yState';
 
 export interface GradientCheckboxProps {
   title: string;
@@ -45,7 +46,7 @@ export function GradientCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      {...a11yState({ checked }, 'checkbox')}
       testID={testID}
       onPress={onPress}
       style={[styles.row, containerStyle]}

@@ -5,6 +5,7 @@ import { formSettings } from './settings';
 import { CheckIcon, ChevronIcon } from './icons';
 import type { PasswordCriteria } from './rules';
 import { colors, fonts } from './theme';
+import { a11yState } from '../kit/a11yState';
 
 /** The texts of the sign-up steps and what they draw beside the fields, without form logic. */
 
@@ -31,7 +32,7 @@ function Check({ met, label }: { met: boolean; label: string }) {
     <View style={styles.checkLine} testID={`register.criterion.${label}`}>
       <Text
         style={[styles.criterion, { color: met ? colors.darkBlue : colors.grey }]}
-        accessibilityState={{ checked: met }}
+        {...a11yState({ checked: met })}
       >
         {label}
       </Text>
@@ -108,9 +109,13 @@ export function PrivacyNotice() {
         style={styles.notice}
         accessibilityRole="button"
         accessibilityLabel={
-          expanded ? 'Réduire les informations' : 'Lire la suite des informations'
+          expanded
+            ? [NOTICE_START, NOTICE_REST, NOTICE_RIGHTS, supportEmail, NOTICE_MORE, cnilUrl].join(
+                ' ',
+              )
+            : `${NOTICE_START} ...`
         }
-        accessibilityState={{ expanded }}
+        {...a11yState({ expanded }, 'button')}
         testID="register.privacy"
         onPress={() => setExpanded((o) => !o)}
       >

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { blueGradient, colors, fonts } from './theme';
+import { a11yState } from '../kit/a11yState';
 
 /** The blue gradient button of the forms, grey while disabled. */
 export function SubmitButton({
@@ -32,7 +33,7 @@ export function SubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...a11yState({ disabled: !enabled }, 'button')}
       disabled={!enabled}
       onPress={onPress}
       testID={testID}

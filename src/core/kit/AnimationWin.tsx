@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COIN_BURST_FPS, COIN_BURST_FRAMES, COIN_BURST_SIZE } from './endModals';
 import { SpriteSheet } from './SpriteSheet';
+import { Dialog } from './Dialog';
 
 const SHEET = require('../../../assets/images/kit/coin-burst.png') as number;
 
@@ -74,7 +75,7 @@ function Burst({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    <Dialog label="Gain" transparent animationType="fade" visible={visible}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={tap}
@@ -100,7 +101,7 @@ function Burst({
             ))
           : null}
       </Pressable>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -15,6 +15,7 @@ export function CreditPill() {
       style={styles.pill}
       testID="credit-pill"
       accessible
+      role="group"
       accessibilityLabel={`${credit} balles, ${solde} €`}
     >
       <Image source={BALLE_ICON} style={styles.icon} />

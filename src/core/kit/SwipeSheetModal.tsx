@@ -1,7 +1,9 @@
 import BottomSheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Modal, type ModalProps, StyleSheet } from 'react-native';
+import { type ModalProps, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { sheetA11y } from './sheetA11y';
+import { Dialog } from './Dialog';
 
 export interface SwipeSheetModalProps {
   /** A downward swipe and the back action both close the sheet. */
@@ -9,6 +11,8 @@ export interface SwipeSheetModalProps {
   orientations?: ModalProps['supportedOrientations'];
   /** The sheet's own sizing to its content (on unless set to false). */
   dynamicSizing?: boolean;
+  /** What assistive tools call the sheet. */
+  label: string;
   children: ReactNode;
 }
 
@@ -17,10 +21,17 @@ export function SwipeSheetModal({
   onClose,
   orientations,
   dynamicSizing,
+  label,
   children,
 }: SwipeSheetModalProps) {
   return (
-    <Modal transparent visible supportedOrientations={orientations} onRequestClose={onClose}>
+    <Dialog
+      label={label}
+      transparent
+      visible
+      supportedOrientations={orientations}
+      onClose={onClose}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheet
           index={0}
@@ -28,6 +39,7 @@ export function SwipeSheetModal({
           enableDynamicSizing={dynamicSizing}
           enablePanDownToClose
           onClose={onClose}
+          {...sheetA11y(label)}
           backdropComponent={(p) => (
             <BottomSheetBackdrop {...p} opacity={1} appearsOnIndex={0} disappearsOnIndex={-1} />
           )}
@@ -35,7 +47,7 @@ export function SwipeSheetModal({
           {children}
         </BottomSheet>
       </GestureHandlerRootView>
-    </Modal>
+    </Dialog>
   );
 }
 

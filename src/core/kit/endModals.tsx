@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import type { UserRecord } from '../../services/user';
 import { GRADIENT_COLORS, KIT_BLUE } from './modal';
 import { shareScore } from './ScoreSharing';
 import { SpriteSheet } from './SpriteSheet';
+import { Dialog } from './Dialog';
 
 export type ModalOrientation = 'portrait' | 'landscape';
 
@@ -61,12 +61,12 @@ export function ModalLostIntertitiel({
   };
 
   return (
-    <Modal
+    <Dialog
+      label="Partie terminée"
       transparent
       animationType="fade"
       visible={visible}
       supportedOrientations={[orientation]}
-      onRequestClose={() => {}}
       statusBarTranslucent
     >
       <Pressable
@@ -83,7 +83,7 @@ export function ModalLostIntertitiel({
           </Text>
         </ZoomIn>
       </Pressable>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -171,12 +171,12 @@ export function EndModalFrame({
   testID,
 }: EndModalFrameProps) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
       supportedOrientations={[orientation]}
-      onRequestClose={() => onRequestClose?.()}
+      onClose={() => onRequestClose?.()}
       statusBarTranslucent
     >
       <View style={styles.frame} testID={testID}>
@@ -186,7 +186,7 @@ export function EndModalFrame({
           {below}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,6 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { A11Y_NAMES } from './a11y';
+import { Dialog } from './Dialog';
+import { a11yState } from './a11yState';
 
 // Read once: the kit keeps the size the window had when the app started.
 const WINDOW = Dimensions.get('window');
@@ -15,17 +19,27 @@ export interface ModalCardProps {
   children: ReactNode;
   /** One element on the veil below the card, as a rule a `CloseButton`. */
   underBtn?: ReactElement | null;
+  /** The dialog's name; without it, the `ModalTitle` inside names it (on the web). */
+  label?: string;
   testID?: string;
 }
 
 /** A white card centred on a dark blue veil, in a transparent modal that fades in and out. */
-export function ModalCard({ visible, onClose, children, underBtn = null, testID }: ModalCardProps) {
+export function ModalCard({
+  visible,
+  onClose,
+  children,
+  underBtn = null,
+  label,
+  testID,
+}: ModalCardProps) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={() => onClose?.()}
+      onClose={onClose}
+      label={label}
       statusBarTranslucent
       testID={testID}
     >
@@ -35,7 +49,7 @@ export function ModalCard({ visible, onClose, children, underBtn = null, testID 
         </View>
         {underBtn}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -84,7 +98,7 @@ export function GoButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={children}
-      accessibilityState={{ disabled: isDisable }}
+      {...a11yState({ disabled: isDisable }, 'button')}
       disabled={isDisable}
       onPress={() => {
         if (!isDisable) onClick();
@@ -114,7 +128,7 @@ export function CloseButton({ onClick, testID }: CloseButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Fermer"
+      accessibilityLabel={A11Y_NAMES.close}
       onPress={onClick}
       style={styles.close}
       testID={testID}

@@ -12,6 +12,10 @@ jest.mock('../notifications', () => ({ checkOpenedNotif: jest.fn() }));
 jest.mock('../../services/version', () => ({ getVersionRequirement: async () => null }));
 jest.mock('./storedScreen', () => ({ storedEarlyScreen: () => mockEarly }));
 jest.mock('./loadShell', () => ({ loadShell: jest.fn() }));
+
+// A first start shows the cookie consent over the stack, which is then hidden from assistive
+// tools: the screens under it are looked up among the hidden elements.
+const UNDER_CONSENT = { includeHiddenElements: true };
 let mockEarly: EarlyScreen | null = null;
 
 describe('earlyScreen', () => {
@@ -116,14 +120,14 @@ describe('App with an early start-up screen', () => {
       // the stack's routing reads the same flag as the early drawing
       if (early === 'landing') await AsyncStorage.setItem('opened_application', 'true');
       const screen = await render(<App />);
-      expect(await screen.findByTestId(screenId)).toBeTruthy();
-      await fireEvent.press(screen.getByTestId(buttonId));
+      expect(await screen.findByTestId(screenId, UNDER_CONSENT)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId(buttonId, UNDER_CONSENT));
       // the early copy only names the route: the slides stay unseen until the stack showed them
       if (early === 'slides') expect(await AsyncStorage.getItem('opened_application')).toBeNull();
       // one copy of the screen at any time, the early one until the stack shows it
-      expect(screen.getAllByTestId(screenId)).toHaveLength(1);
+      expect(screen.getAllByTestId(screenId, UNDER_CONSENT)).toHaveLength(1);
       await act(async () => arrive());
-      expect(await screen.findByTestId(nextId, {}, { timeout: 15_000 })).toBeTruthy();
+      expect(await screen.findByTestId(nextId, UNDER_CONSENT, { timeout: 15_000 })).toBeTruthy();
       expect(earlyScreen.current()).toBeNull();
       await screen.unmount();
     },
@@ -137,27 +141,29 @@ describe('App with an early start-up screen', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       .mockImplementation(async () => require('../Shell'));
     const screen = await render(<App />);
-    expect(await screen.findByTestId('onboarding.screen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding.screen', UNDER_CONSENT)).toBeTruthy();
     // the second try, a second later, brings the stack: its own slides take over
     await screen.findByTestId(
       'splash.screen',
       { includeHiddenElements: true },
       { timeout: 15_000 },
     );
-    await screen.findByTestId('onboarding.screen', {}, { timeout: 15_000 });
+    await screen.findByTestId('onboarding.screen', UNDER_CONSENT, { timeout: 15_000 });
     expect(loadShell).toHaveBeenCalledTimes(2);
     expect(earlyScreen.current()).toBeNull();
-    expect(screen.getAllByTestId('onboarding.screen')).toHaveLength(1);
+    expect(screen.getAllByTestId('onboarding.screen', UNDER_CONSENT)).toHaveLength(1);
     await screen.unmount();
   });
 
   it('keeps the early splash until the stack shows its own', async () => {
     mockEarly = 'splash';
     const screen = await render(<App />);
-    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(await screen.findByTestId('splash.screen', UNDER_CONSENT)).toBeTruthy();
     await act(async () => arrive());
     // nothing stored under the test's store: the stack routes to the slides
-    expect(await screen.findByTestId('onboarding.screen', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('onboarding.screen', UNDER_CONSENT, { timeout: 15_000 }),
+    ).toBeTruthy();
     // the start-up route's own splash stays below the slides, the early one is gone
     expect(screen.getAllByTestId('splash.screen', { includeHiddenElements: true })).toHaveLength(1);
     expect(earlyScreen.current()).toBeNull();

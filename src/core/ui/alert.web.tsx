@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
+import { Dialog } from '../kit/Dialog';
 
 export type { AlertButton } from './alert';
 
@@ -46,7 +47,7 @@ export function AlertHost() {
     b.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="none">
+    <Dialog label={current.title} transparent visible animationType="none">
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{current.title}</Text>
@@ -66,7 +67,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -30,6 +30,7 @@ import {
 } from './pendingCredentials';
 import { LOGIN_FAILURE, OTHER_DEVICE_LINK, OTHER_DEVICE_MESSAGE, SHORT_FAILURE } from './texts';
 import { useSuspension } from './useSuspension';
+import { a11yState } from '../../core/kit/a11yState';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -122,7 +123,7 @@ export default function LoginScreen({ navigation }: Props) {
             style={[styles.otherDevice, busy && styles.disabled]}
             accessibilityRole="link"
             accessibilityLabel={OTHER_DEVICE_LINK}
-            accessibilityState={{ disabled: busy }}
+            {...a11yState({ disabled: busy }, 'link')}
             disabled={busy}
             onPress={replaceOtherDevice}
             testID="login.otherDevice"

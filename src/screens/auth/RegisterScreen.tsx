@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, sendEvent } from '../../core/analytics';
@@ -34,6 +34,7 @@ import { setLoginNotice } from './loginNotice';
 import { authSettings } from './settings';
 import { LOGIN_FAILURE, REGISTER_FAILURE } from './texts';
 import { useSuspension } from './useSuspension';
+import { Dialog } from '../../core/kit/Dialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
@@ -236,11 +237,12 @@ export default function RegisterScreen({ navigation, route }: Props) {
           testID="register"
         />
       </AuthCard>
-      <Modal
+      <Dialog
+        label="Conditions générales d'utilisation"
         visible={termsOpen}
         transparent
         animationType="fade"
-        onRequestClose={() => setTermsOpen(false)}
+        onClose={() => setTermsOpen(false)}
       >
         <View style={styles.terms} testID="register.termsModal">
           <View style={[styles.termsCard, { width: width - 20, height: height * 0.7 }]}>
@@ -256,7 +258,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
             <CrossIcon />
           </Pressable>
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }

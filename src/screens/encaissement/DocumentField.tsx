@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormInput, formColors, formFonts } from '../../core/form';
 import { statusWord } from './payoutForm';
+import { a11yState } from '../../core/kit/a11yState';
 
 export interface DocumentFieldProps {
   label: string;
@@ -70,7 +71,7 @@ export function DocumentField({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="X"
-            accessibilityState={{ disabled: busy }}
+            {...a11yState({ disabled: busy }, 'button')}
             disabled={busy}
             onPress={onRemove}
             hitSlop={8}
@@ -85,7 +86,7 @@ export function DocumentField({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Choisir une image : ${label}`}
-            accessibilityState={{ disabled: busy }}
+            {...a11yState({ disabled: busy }, 'button')}
             disabled={busy}
             onPress={onPick}
             hitSlop={8}

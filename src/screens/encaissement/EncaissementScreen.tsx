@@ -69,6 +69,7 @@ import {
   valueOf,
 } from './payoutForm';
 import { IdentityHelp, PayoutHelp } from './payoutHelp';
+import { a11yState } from '../../core/kit/a11yState';
 
 /** Presses of VALIDER: the tenth also opens the captcha, the eleventh asks for a suspension. */
 export const PAYOUT_CAPTCHA_PRESS = 10;
@@ -551,7 +552,7 @@ function HelpIcon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: false }}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={onPress}
       hitSlop={10}
       style={styles.help}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formColors, formFonts } from '../../core/form';
 import { CloseButton, ModalCard } from '../../core/kit/modal';
+import { a11yState } from '../../core/kit/a11yState';
 
 /** One piece of a paragraph; `b` marks a bold one. */
 export type Piece = string | { b: string };
@@ -53,7 +54,7 @@ export function HelpCarousel({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !shown }}
+      {...a11yState({ disabled: !shown }, 'button')}
       disabled={!shown}
       onPress={() => setPage(target)}
       hitSlop={10}

@@ -13,6 +13,7 @@ import { CashoutBar } from '../wallet/CashoutBar';
 import { useCashoutSound } from '../wallet/cashoutSound';
 import { useIbanCheck } from '../wallet/ibanCheck';
 import { WinningsRow } from './WinningsRow';
+import { a11yState } from '../../core/kit/a11yState';
 
 export const HISTORY_FAILED = "Votre historique n'a pas pu être chargé.";
 
@@ -131,7 +132,7 @@ export function WinningsHistory({ navigation }: { navigation: HistoryNavigation 
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Réessayer"
-              accessibilityState={{ disabled: false }}
+              {...a11yState({ disabled: false }, 'button')}
               onPress={retry}
               style={styles.go}
             >
@@ -147,7 +148,7 @@ export function WinningsHistory({ navigation }: { navigation: HistoryNavigation 
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="GO"
-              accessibilityState={{ disabled: false }}
+              {...a11yState({ disabled: false }, 'button')}
               onPress={() => navigation.navigate('Home', { screen: 'HomeScreen' }, BACK_TO)}
               style={styles.go}
               testID="historique.go"
@@ -181,7 +182,7 @@ export function WinningsHistory({ navigation }: { navigation: HistoryNavigation 
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Renvoyer l'email de confirmation"
-              accessibilityState={{ disabled: false }}
+              {...a11yState({ disabled: false }, 'link')}
               onPress={() => void sendConfirmation()}
               testID="historique.resend"
             >

@@ -12,6 +12,7 @@ import {
 
 import { GRADIENT_COLORS } from '../../core/kit';
 import { BALLE_ICON, PadlockArt, TEXT_SHADOW } from './art';
+import { a11yState } from '../../core/kit/a11yState';
 
 const BACKGROUND = require('../../../assets/images/games/power-card.png') as number;
 const LOGO = require('../../../assets/images/games/power-logo.png') as number;
@@ -39,7 +40,7 @@ export function DuelPromotion({ unlockedGames }: { unlockedGames: readonly strin
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="JOUER 50 balles"
-            accessibilityState={{ disabled: false }}
+            {...a11yState({ disabled: false }, 'button')}
             onPress={() => navigation.navigate('Power')}
             testID="home.power_promo.play"
           >

@@ -40,7 +40,9 @@ describe('a game card in each of its states', () => {
     expect(screen.getByTestId('card.price')).toHaveTextContent('10/ PUB');
     expect(screen.getByTestId('card.gain')).toHaveTextContent('100 | €50');
     expect(screen.getByTestId('card.line')).toHaveTextContent('Tirage dans : 00:02:00');
-    await fireEvent.press(screen.getByRole('button', { name: 'Jy 50' }));
+    // a playable card is a group: a touch anywhere on it plays, its GO is the control
+    expect(screen.queryByRole('button', { name: 'Jy 50' })).toBeNull();
+    await fireEvent.press(screen.getByTestId('home.card.jy50'));
     await fireEvent.press(screen.getByRole('button', { name: 'GO' }));
     expect(mockSendEvent.mock.calls).toEqual([[gameMap.jy50.tag], [gameMap.jy50.tag]]);
     expect(mockNavigate.mock.calls).toEqual([['Jy50'], ['Jy50']]);
@@ -114,10 +116,10 @@ describe('a game card in each of its states', () => {
       'Votre jeu revient très vite !',
     );
     expect(screen.getByTestId('card.line')).toHaveTextContent('Tirage dans : 00:02:00');
-    await fireEvent.press(screen.getByRole('button', { name: 'Jy 100' }));
+    await fireEvent.press(screen.getByTestId('home.card.jy100'));
     await fireEvent.press(screen.getByRole('button', { name: 'GO' }));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Jy 100' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'GO' })).toBeDisabled();
   });
 });
 

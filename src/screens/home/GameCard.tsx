@@ -8,6 +8,7 @@ import { DrawCountdown } from '../../core/kit/DrawCountdown';
 import type { GameConfigEntry, IncomingEvent } from './unlock';
 import { winType, type GameDescriptor } from './catalogue';
 import { ChallengeCountdown, ChallengeProgress, GainPreview, GOLD, PriceTag } from './cardParts';
+import { a11yState } from '../../core/kit/a11yState';
 
 export interface GameCardProps extends GameDescriptor {
   isLock?: boolean;
@@ -111,12 +112,21 @@ function GameCardView(props: GameCardProps) {
   return (
     <Pressable
       onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{
-        disabled: !plays && !opensDetail,
-        ...(opensDetail ? { expanded: showDetail } : {}),
-      }}
+      // A playable card is a group named after its game, whose "i" and GO are its controls
+      // (side by side, never inside another control); a locked card is one control.
+      {...(isLock
+        ? {
+            accessibilityRole: 'button' as const,
+            accessibilityLabel: name,
+            ...a11yState(
+              {
+                disabled: !plays && !opensDetail,
+                ...(opensDetail ? { expanded: showDetail } : {}),
+              },
+              'button',
+            ),
+          }
+        : { role: 'group' as const, 'aria-label': name, accessible: false, focusable: false })}
       testID={`home.card.${gameName}`}
       style={styles.root}
     >
@@ -154,7 +164,7 @@ function GameCardView(props: GameCardProps) {
                 disabled={maintenance}
                 accessibilityRole="button"
                 accessibilityLabel={`Infos ${name}`}
-                accessibilityState={{ disabled: maintenance }}
+                {...a11yState({ disabled: maintenance }, 'button')}
                 testID={`home.card.${gameName}.info`}
                 style={styles.info}
               >
@@ -165,7 +175,7 @@ function GameCardView(props: GameCardProps) {
                 disabled={maintenance}
                 accessibilityRole="button"
                 accessibilityLabel="GO"
-                accessibilityState={{ disabled: maintenance }}
+                {...a11yState({ disabled: maintenance }, 'button')}
                 testID={`home.card.${gameName}.go`}
                 style={styles.go}
               >

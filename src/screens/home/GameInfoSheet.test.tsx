@@ -52,7 +52,7 @@ describe('game-info sheet', () => {
   it('a screenshot zooms until its cross; the handle closes the sheet', async () => {
     const { onClose, view } = sheet(false);
     await view;
-    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Agrandir l’écran 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Agrandir l’écran 1' }));
     expect(screen.getByTestId('home.info_sheet.zoom')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(screen.queryByTestId('home.info_sheet.zoom')).toBeNull();

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -19,6 +18,9 @@ import { sendEvent } from '../../core/analytics';
 import { CloseButton, GRADIENT_COLORS, KIT_BLUE } from '../../core/kit/modal';
 import type { InfoSheetGame } from './infoSheetGame';
 import type { HomeNavigation } from './navigation';
+import { Dialog } from '../../core/kit/Dialog';
+import { a11yState } from '../../core/kit/a11yState';
+import { sheetA11y } from '../../core/kit/sheetA11y';
 
 export interface GameInfoSheetProps {
   game: InfoSheetGame;
@@ -45,7 +47,14 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
   };
 
   return (
-    <Modal transparent visible onRequestClose={onClose} statusBarTranslucent animationType="fade">
+    <Dialog
+      label={game.name}
+      transparent
+      visible
+      onClose={onClose}
+      statusBarTranslucent
+      animationType="fade"
+    >
       <GestureHandlerRootView style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"
@@ -64,6 +73,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
           onClose={onClose}
           backgroundStyle={styles.sheet}
           handleComponent={null}
+          {...sheetA11y(game.name)}
         >
           <View style={styles.body} testID="home.info_sheet">
             <View style={styles.head}>
@@ -78,7 +88,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
               {game.screens.map((entry, i) => (
                 <Pressable
                   key={i}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Agrandir l’écran ${i + 1}`}
                   onPress={() => setZoomed(pictureOf(entry))}
                   style={styles.shot}
@@ -92,13 +102,13 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
               ))}
             </ScrollView>
             <Text style={styles.section}>Description</Text>
-            <BottomSheetScrollView style={styles.description}>
+            <BottomSheetScrollView focusable style={styles.description}>
               <Text style={styles.descriptionText}>{game.description}</Text>
             </BottomSheetScrollView>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="GO"
-              accessibilityState={{ disabled: game.greyed }}
+              {...a11yState({ disabled: game.greyed }, 'button')}
               onPress={go}
               style={[styles.goArea, game.greyed ? styles.greyed : null]}
               testID="home.info_sheet.go"
@@ -118,7 +128,7 @@ export default function GameInfoSheet({ game, open, onClose, navigation }: GameI
           </View>
         ) : null}
       </GestureHandlerRootView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { GRADIENT_COLORS } from '../../core/kit';
 import { BALLE_ICON } from './art';
+import { a11yState } from '../../core/kit/a11yState';
 
 /** The referral offer across the section list: 150 balles per referred friend. */
 export function SponsorshipButton() {
@@ -11,8 +12,8 @@ export function SponsorshipButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="150 balles OFFERTES ICI !"
-      accessibilityState={{ disabled: false }}
+      accessibilityLabel="150 OFFERTES ICI ! 150 balles par ami parrainé"
+      {...a11yState({ disabled: false }, 'button')}
       onPress={() => navigation.navigate('SponsoringPage')}
       style={styles.press}
       testID="home.sponsorship"
@@ -24,6 +25,8 @@ export function SponsorshipButton() {
         style={styles.button}
       >
         <Text style={styles.text}>150</Text>
+        {/* a space for the text that assistive tools read, taking no room */}
+        <Text style={styles.gap}> </Text>
         <Image source={BALLE_ICON} style={styles.icon} />
         <Text style={styles.text}>OFFERTES ICI !</Text>
       </LinearGradient>
@@ -42,4 +45,5 @@ const styles = StyleSheet.create({
   },
   text: { color: '#fff', fontFamily: 'HVD', fontSize: 18 },
   icon: { width: 22, height: 22, marginHorizontal: 6 },
+  gap: { width: 0 },
 });

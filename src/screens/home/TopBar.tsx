@@ -5,6 +5,7 @@ import { events, sendEvent } from '../../core/analytics';
 import { CreditPill } from '../../core/kit';
 import { useAuth } from '../../core/session';
 import { AppLogo, DefaultAvatarArt } from './art';
+import { a11yState } from '../../core/kit/a11yState';
 
 export interface TopBarProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -33,8 +34,9 @@ export default function TopBar({ navigation, live = false, isTuto = false }: Top
     <View style={styles.bar} testID="topbar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Accueil"
-        accessibilityState={{ disabled: false }}
+        // the logo's "JZ" is read before where it leads
+        accessibilityLabel="JZ Accueil"
+        {...a11yState({ disabled: false }, 'button')}
         onPress={() => navigation.navigate('HomeScreen')}
         style={isTuto ? styles.dimmed : null}
         testID="topbar.logo"
@@ -48,7 +50,7 @@ export default function TopBar({ navigation, live = false, isTuto = false }: Top
           accessibilityLabel={
             !user ? 'Se connecter' : user.username ? `Profil de ${user.username}` : 'Mon profil'
           }
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={openProfile}
           style={styles.avatar}
           testID="topbar.avatar"

@@ -16,6 +16,7 @@ import { formatTimeLeft, nextOccurrence, DEFAULT_SCHEDULE } from './cron';
 import { TiragePreview } from './TiragePreview';
 import type { LiveRecord } from './useLiveConfig';
 import { useCronTimer } from './useCronTimer';
+import { a11yState } from '../../core/kit/a11yState';
 
 const CTA = ['#0093FF', '#00DEFF'] as const;
 const SHADE = ['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.55)'] as const;
@@ -183,7 +184,7 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label.toUpperCase()}
-          accessibilityState={{ disabled: locked }}
+          {...a11yState({ disabled: locked }, 'button')}
           disabled={locked}
           onPress={() => void openGame()}
         >
@@ -200,7 +201,7 @@ export function LiveCard({ last = false, ...record }: LiveRecord & { last?: bool
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={record.replayCta}
-            accessibilityState={{ disabled: locked }}
+            {...a11yState({ disabled: locked }, 'link')}
             disabled={locked}
             onPress={() => void openReplay()}
           >

@@ -43,6 +43,7 @@ import {
   uploadBody,
   uploadFailureText,
 } from './avatar';
+import { a11yState } from '../../core/kit/a11yState';
 
 export const PASSWORD_FIELDS: FieldDescriptor[] = [
   {
@@ -181,7 +182,7 @@ export default function PersonnalInfoScreen({ navigation }: PersonnalInfoScreenP
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Modifier votre avatar"
-              accessibilityState={{ disabled: false, busy: uploading }}
+              {...a11yState({ disabled: false, busy: uploading }, 'button')}
               onPress={changePicture}
               style={styles.badge}
               testID="personnalInfo.edit"

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon, formColors, formFonts } from '../../core/form';
+import { Dialog } from '../../core/kit/Dialog';
+import { a11yState } from '../../core/kit/a11yState';
 
 /**
  * The notice of an account screen: a white card over a dark veil, with a round white cross
@@ -24,7 +26,7 @@ export function AccountModal({
   testID: string;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Dialog label={title} visible={visible} transparent animationType="fade" onClose={onClose}>
       <View style={styles.veil} testID={testID}>
         <View style={styles.card}>
           {children?.top}
@@ -37,7 +39,7 @@ export function AccountModal({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fermer"
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={onClose}
           style={styles.close}
           testID={`${testID}.close`}
@@ -45,7 +47,7 @@ export function AccountModal({
           <CrossIcon color="#000000" size={22} />
         </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -45,6 +45,7 @@ export function SettingsHeader({ navigation }: SettingsHeaderProps) {
         <View
           style={styles.badge}
           accessible
+          role="group"
           accessibilityLabel={`${credit} balles, ${solde} €`}
           testID="settings.header.balances"
         >

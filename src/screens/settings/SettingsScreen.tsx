@@ -6,7 +6,6 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Linking,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { blueGradient } from '../../core/form/theme';
 import type { RootRouteName } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session';
 import { showAlert } from '../../core/ui/alert';
+import { Decorative } from '../../core/kit/Decorative';
 import { AboutText } from './AboutText';
 import { AccountHeader } from './AccountHeader';
 import { actionOf, SETTINGS_SECTIONS, SOUND_LABEL, type SettingsItem } from './items';
@@ -30,6 +30,8 @@ import { SettingsHeader } from './SettingsHeader';
 import { accountSettings } from './settings';
 import { useSoundSwitch } from './useSoundSwitch';
 import { VerificationBanner } from './VerificationBanner';
+import { Dialog } from '../../core/kit/Dialog';
+import { a11yState } from '../../core/kit/a11yState';
 
 const ICON_SIZE = 24;
 const CANNOT_OPEN = "L'url ne peut pas être ouverte: ";
@@ -128,8 +130,10 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
                   key={item.label}
                   accessibilityRole={isSound ? 'switch' : 'button'}
                   accessibilityLabel={item.label}
-                  accessibilityState={isSound ? { checked: sound.on } : undefined}
-                  aria-checked={isSound ? sound.on : undefined}
+                  {...a11yState(
+                    isSound ? { checked: sound.on } : undefined,
+                    isSound ? 'switch' : 'button',
+                  )}
                   onPress={() => press(item.label)}
                   style={[styles.row, isSound ? null : styles.separated]}
                   testID={`settings.item.${item.label}`}
@@ -139,15 +143,13 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
                   {isSound ? (
                     // Touches go through to the row, which is the one control (a press on
                     // the switch is a press on the row, once, on every platform).
-                    <View pointerEvents="none">
+                    <Decorative>
                       <Switch
                         value={sound.on}
                         trackColor={{ true: formColors.accent, false: formColors.disabled }}
-                        accessibilityElementsHidden
-                        importantForAccessibility="no-hide-descendants"
                         testID="settings.sound.switch"
                       />
-                    </View>
+                    </Decorative>
                   ) : null}
                 </Pressable>
               );
@@ -157,7 +159,7 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Déconnexion"
-          accessibilityState={{ disabled: signingOut, busy: signingOut }}
+          {...a11yState({ disabled: signingOut, busy: signingOut }, 'button')}
           disabled={signingOut}
           onPress={signOut}
           style={styles.row}
@@ -176,7 +178,12 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
           <Text style={[styles.label, styles.logout]}>Déconnexion</Text>
         </Pressable>
       </ScrollView>
-      <Modal visible={aboutShown} animationType="fade" onRequestClose={() => setAboutShown(false)}>
+      <Dialog
+        label="Qui sommes-nous ?"
+        visible={aboutShown}
+        animationType="fade"
+        onClose={() => setAboutShown(false)}
+      >
         <SafeAreaView style={styles.about} testID="about.modal">
           <AccountHeader
             title="Qui sommes-nous ?"
@@ -185,7 +192,7 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
           />
           <AboutText />
         </SafeAreaView>
-      </Modal>
+      </Dialog>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { formColors, formFonts } from '../../core/form';
 import { useAuth } from '../../core/session';
 import { GENERIC_ERROR, resendToken } from '../../services/user';
+import { a11yState } from '../../core/kit/a11yState';
 
 const WARNING =
   'Attention, vous n’avez pas encore vérifié votre email ! Cela vous servira à retirer vos gains !';
@@ -79,7 +80,7 @@ export function VerificationBanner() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={action}
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'button')}
         onPress={() => void send()}
         style={styles.press}
         testID="settings.banner.send"

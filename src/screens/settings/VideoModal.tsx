@@ -1,16 +1,9 @@
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { accountSettings } from './settings';
+import { Dialog } from '../../core/kit/Dialog';
 
 export interface VideoModalProps {
   uri: string;
@@ -40,7 +33,7 @@ export function VideoModal({ uri, onClose, isLooping = true }: VideoModalProps) 
 
   const top = Platform.OS === 'ios' ? 0.2 * width : 15;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Dialog label="Vidéo" visible transparent animationType="fade">
       <View style={[styles.stage, { width, height }]} testID="video.modal">
         <VideoView
           player={player}
@@ -59,7 +52,7 @@ export function VideoModal({ uri, onClose, isLooping = true }: VideoModalProps) 
           <Image source={{ uri: accountSettings.closeCrossUrl }} style={styles.cross} />
         </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

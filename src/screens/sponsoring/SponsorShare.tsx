@@ -17,6 +17,8 @@ import {
 import { useAuth } from '../../core/session';
 import { shareCode } from '../../services/sponsor';
 import { useCopiedFlag } from './useCopiedFlag';
+import { a11yState } from '../../core/kit/a11yState';
+import { slopBox } from '../../core/kit/touchTarget';
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error && failure.message !== ''
@@ -83,9 +85,10 @@ export function SponsorShare({ buttonText = 'GO' }: { buttonText?: string }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Copier l'invitation"
-            accessibilityState={{ disabled: false }}
+            {...a11yState({ disabled: false }, 'button')}
             onPress={copy}
             hitSlop={10}
+            style={slopBox(10)}
             testID="sponsor.copy"
           >
             <Ionicons name="copy-outline" size={20} color={formColors.darkBlue} />
@@ -95,7 +98,7 @@ export function SponsorShare({ buttonText = 'GO' }: { buttonText?: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonText}
-        accessibilityState={{ disabled: !user, busy }}
+        {...a11yState({ disabled: !user, busy }, 'button')}
         disabled={!user}
         onPress={share}
         testID="sponsor.shareButton"

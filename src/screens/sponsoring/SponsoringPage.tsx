@@ -14,6 +14,7 @@ import { useAuth } from '../../core/session';
 import { getSponsoredById, type SponsoredEntry } from '../../services/sponsor';
 import { AccountHeader } from '../settings/AccountHeader';
 import { SponsorShare } from './SponsorShare';
+import { a11yState } from '../../core/kit/a11yState';
 
 const USER_ICON = require('../../../assets/userIcon.png');
 const COINS_URL = `${MEDIA_URL}images/coins.png`;
@@ -56,7 +57,7 @@ function FriendRow({ friend, last }: { friend: SponsoredEntry; last: boolean }) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Relancer ${friend.username}`}
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={remind}
           testID={`sponsor.friend.${friend.username}.remind`}
         >
@@ -123,7 +124,7 @@ export default function SponsoringPage({ navigation }: SponsoringPageProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={expanded ? 'Replier la liste' : 'Déplier la liste'}
-                accessibilityState={{ expanded }}
+                {...a11yState({ expanded }, 'button')}
                 onPress={() => setExpanded((v) => !v)}
                 style={styles.toggle}
                 testID="sponsor.toggle"

@@ -33,6 +33,7 @@ import {
 } from './art';
 import { type Slide, SLIDES, slideIndexAt } from './slides';
 import { usePressOnce } from './usePressOnce';
+import { a11yState } from '../../core/kit/a11yState';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnboardingScreen'>;
 
@@ -159,6 +160,8 @@ export default function OnboardingScreen({ navigation }: Props) {
         ref={pager}
         horizontal
         pagingEnabled
+        // reached and moved with the keyboard's arrows in the browser
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -184,10 +187,11 @@ export default function OnboardingScreen({ navigation }: Props) {
             key={slide.id}
             accessibilityRole="button"
             accessibilityLabel={`Diapositive ${i + 1}`}
-            accessibilityState={{ selected: i === index }}
+            {...a11yState({ selected: i === index }, 'button')}
             testID={`onboarding.bullet.${i}`}
             onPress={() => goTo(i)}
             hitSlop={6}
+            style={styles.bulletTarget}
           >
             <Text style={[styles.bullet, { color: i === index ? '#fff' : '#A9DCFC' }]}>•</Text>
           </Pressable>
@@ -244,6 +248,8 @@ const styles = StyleSheet.create({
   },
   bullets: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   bullet: { fontSize: 32, lineHeight: 36, marginHorizontal: 6 },
+  // at least 24 points wide, for a finger
+  bulletTarget: { minWidth: 24, alignItems: 'center' },
   actions: { alignItems: 'center' },
   registerButton: {
     backgroundColor: '#fff',

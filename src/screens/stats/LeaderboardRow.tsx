@@ -38,6 +38,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
       style={styles.row}
       testID={testID}
       accessible
+      role="group"
       accessibilityLabel={`${rankLabel(j)} ${user.pseudo} ${String(user.valeur)} ${
         modalType === 'Zudidudev' ? '€' : 'balles'
       }`}

@@ -40,6 +40,7 @@ import {
 import { LeaderboardRow } from './LeaderboardRow';
 import { RankingGauge } from './RankingGauge';
 import { Zulimetre } from './Zulimetre';
+import { a11yState } from '../../core/kit/a11yState';
 
 type Props = BottomTabScreenProps<HomeTabsParamList, 'Leaderboard'>;
 type Navigation = Props['navigation'];
@@ -166,7 +167,7 @@ export function StatsPage({
                 key={name}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                accessibilityState={{ selected }}
+                {...a11yState({ selected }, 'button')}
                 onPress={() => {
                   sendEvent(event());
                   launchModal(name);
@@ -190,7 +191,7 @@ export function StatsPage({
                     key={tab.name}
                     accessibilityRole="tab"
                     accessibilityLabel={tab.name}
-                    accessibilityState={{ selected }}
+                    {...a11yState({ selected }, 'tab')}
                     onPress={() => {
                       sendEvent(tab.tag());
                       changeBoardData(index);

@@ -17,6 +17,7 @@ import type { HomeTabsParamList } from '../../core/navigation/routes';
 import { getDataboardWeek, type LeaderboardRow } from '../../services/user';
 import { Avatar, BALLE_ICON, MedalArt, YellowBackdrop } from './art';
 import { GOLD, type Medal, readRows } from './boards';
+import { a11yState } from '../../core/kit/a11yState';
 
 type GainType = 'BALLES' | 'MONEY';
 
@@ -97,7 +98,7 @@ export function WeeklyTop3Card() {
               key={board}
               accessibilityRole="button"
               accessibilityLabel={subTitle}
-              accessibilityState={{ selected: page === index }}
+              {...a11yState({ selected: page === index }, 'button')}
               onPress={() => navigation.navigate('Leaderboard')}
               style={{ width: cardWidth }}
               testID={`home.top3.page.${index}`}

@@ -32,6 +32,7 @@ import {
 import { CASHOUT_TEXTS, cashoutFailureText, UnreadableCashout } from './cashoutFailure';
 import type { IbanCheck } from './ibanCheck';
 import { SetupPicture } from './SetupPicture';
+import { a11yState } from '../../core/kit/a11yState';
 
 /** The modal's steps: confirm, done, set up a payment means, confirm the e-mail first. */
 export type CashoutStep = 0 | 1 | 2 | 4;
@@ -92,7 +93,7 @@ function Pill(props: PillProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inert, busy }}
+      {...a11yState({ disabled: inert, busy }, 'button')}
       disabled={inert}
       onPress={onPress}
       testID={testID}

@@ -21,6 +21,8 @@ import { sounds } from '../../../core/sound/sounds';
 import { GrattageGame } from './GrattageGame';
 import { QuitModal } from './modals';
 import { useConfig } from './useConfig';
+import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 /** The longest the loading cover waits for the music. */
 export const COVER_MAX_MS = 3000;
@@ -91,8 +93,8 @@ export default function GrattageScreen() {
               <CreditPill />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Quitter"
-                accessibilityState={{ disabled: false }}
+                accessibilityLabel={A11Y_NAMES.headerClose}
+                {...a11yState({ disabled: false }, 'button')}
                 onPress={onCross}
                 testID="grattage.quit"
               >

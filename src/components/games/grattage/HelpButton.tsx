@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 /** The circled question mark at the bottom left of both stages; it opens the rules. */
 export function HelpButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Règles du jeu"
-      accessibilityState={{ disabled: false }}
+      accessibilityLabel={A11Y_NAMES.help}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={() => onPress()}
       style={styles.button}
       testID="grattage.help.open"

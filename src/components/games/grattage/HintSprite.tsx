@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const SHEET = require('../../../../assets/scratch/grattage.png') as number;
 const COLUMNS = 15;
@@ -48,7 +49,7 @@ export function HintSprite({ active, onDismiss }: { active: boolean; onDismiss: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Grattez la carte"
-      accessibilityState={{ disabled: !active }}
+      {...a11yState({ disabled: !active }, 'button')}
       onPress={() => onDismiss()}
       pointerEvents={active ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, styles.center, { opacity: active ? 1 : 0 }]}

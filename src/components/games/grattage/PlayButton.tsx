@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from './useConfig';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface PlayButtonProps {
   label: string;
@@ -32,7 +33,7 @@ export function PlayButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ disabled, busy }}
+      {...a11yState({ disabled, busy }, 'button')}
       disabled={disabled}
       onPress={() => onPress()}
       style={[styles.outer, greyed ? styles.greyed : null]}

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shareScore } from '../../../core/kit';
 import { useAuth } from '../../../core/session';
@@ -17,6 +17,7 @@ import {
 import { eurosText, toCents } from '../scratch/money';
 import { isAdFunded } from './themes';
 import { useConfig } from './useConfig';
+import { Dialog } from '../../../core/kit/Dialog';
 
 // The scratch-card game's modals, coloured by the theme of the route they are shown under.
 
@@ -199,11 +200,11 @@ export interface MessageModalProps {
 /** A plain message on a white card; only its cross closes it (not the back button). */
 export function MessageModal({ visible, titleColor, title, text, setVisible }: MessageModalProps) {
   return (
-    <Modal
+    <Dialog
+      label={title}
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={() => {}}
       statusBarTranslucent
       testID="grattage.message"
     >
@@ -224,7 +225,7 @@ export function MessageModal({ visible, titleColor, title, text, setVisible }: M
           <Cross color="#0D47A1" size={22} />
         </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

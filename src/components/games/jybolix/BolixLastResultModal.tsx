@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CloseButton, GoButton, shareGameNames, shareScore, useSending } from '../../../core/kit';
@@ -14,6 +14,7 @@ import { convertDate, DATE_LONG } from './dates';
 import { JyBolixBallRow } from './JyBolixBallRow';
 import { type Gains, shareAmount, sumGains } from './lastResult';
 import { BALLE_ICON, BLUE, GOLD, GRADIENT } from './theme';
+import { Dialog } from '../../../core/kit/Dialog';
 
 export interface BolixLastResultModalProps {
   setGains: (gains: Gains) => void;
@@ -116,12 +117,7 @@ export function BolixLastResultModal({
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={() => setVisible(false)}
-    >
+    <Dialog transparent animationType="fade" visible={visible} onClose={() => setVisible(false)}>
       <View style={styles.veil} testID="jybolix.result">
         <View style={styles.card}>
           <LinearGradient
@@ -163,6 +159,7 @@ export function BolixLastResultModal({
             )}
             <Text style={styles.text}>Pour rappel, voici vos grilles jouées :</Text>
             <ScrollView
+              focusable
               style={{ height: result.gains.length > 2 ? 150 : 75 * result.gains.length }}
             >
               {result.gains.map((g, i) => (
@@ -183,7 +180,7 @@ export function BolixLastResultModal({
         </View>
         <CloseButton onClick={() => setVisible(false)} testID="jybolix.result.close" />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

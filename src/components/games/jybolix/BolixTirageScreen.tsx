@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -13,6 +13,7 @@ import { JyBolixHeader } from './JyBolixHeader';
 import { GradientButton } from './buttons';
 import { parseTirage, type PlayableDraw } from './show';
 import { BLUE, bolixMedia } from './theme';
+import { Dialog } from '../../../core/kit/Dialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'JyZuliLive'>;
 
@@ -35,7 +36,7 @@ function Notice({ onBack }: { onBack: () => void }) {
 /** The end card: the whole draw, "jouer" and a cross, both leading back. */
 function EndModal({ draw, onClose }: { draw: PlayableDraw; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Dialog label="Fin du tirage" transparent animationType="fade" visible onClose={onClose}>
       <View style={styles.shade} testID="jybolix.show.end">
         <View style={styles.card}>
           <Text style={styles.endTitle}>FIN DU TIRAGE</Text>
@@ -57,7 +58,7 @@ function EndModal({ draw, onClose }: { draw: PlayableDraw; onClose: () => void }
         </View>
         <RulesClose label="Fermer" onPress={onClose} />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -117,6 +117,7 @@ function JyBolixBallRowView({
     <View
       style={styles.row}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={gridLabel(numbers, star)}
       testID="bolix.row"
     >

@@ -47,6 +47,7 @@ function JyBolixCountdownView({ currentBolix }: JyBolixCountdownProps) {
       style={styles.box}
       testID="jybolix.countdown"
       accessible
+      role="group"
       accessibilityLabel={`Prochain tirage : ${text}`}
     >
       <Text style={styles.lead}> Prochain tirage :</Text>

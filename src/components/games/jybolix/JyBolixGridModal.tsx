@@ -1,13 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CloseButton, GoButton } from '../../../core/kit';
 import { DATE_SLASHED, convertDate } from './dates';
@@ -15,6 +7,8 @@ import { JyBolixBallRow } from './JyBolixBallRow';
 import type { GridMessage } from './newGrid';
 import { BLUE, DARK_RED, WIN_GREEN } from './theme';
 import type { Favori } from './useFavoris';
+import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const TICK = '✓';
 
@@ -32,7 +26,7 @@ function Frame({
 }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Dialog transparent animationType="fade" visible={visible} onClose={onClose}>
       <View style={styles.veil} testID={testID}>
         <View style={[styles.card, { width: width * 0.83, maxHeight: height * 0.71 }]}>
           {children}
@@ -41,7 +35,7 @@ function Frame({
           <CloseButton onClick={onClose} testID={`${testID}.close`} />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -165,7 +159,7 @@ export function FavoritesView({
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={`Choisir Favori${i + 1}`}
-                accessibilityState={{ checked: f.checked }}
+                {...a11yState({ checked: f.checked }, 'checkbox')}
                 onPress={() => onToggle(f._id)}
                 style={[
                   styles.tick,

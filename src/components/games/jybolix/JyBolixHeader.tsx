@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { CreditPill } from '../../../core/kit';
 import { BACK_TO } from '../../../core/navigation/routes';
 import { BLUE } from './theme';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 const LOGO = require('../../../../assets/images/games/jyzuli-logo.png') as number;
 
@@ -29,7 +30,7 @@ export function JyBolixHeader({ navigation, homePath, style }: JyBolixHeaderProp
         <CreditPill />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Retour"
+          accessibilityLabel={A11Y_NAMES.headerClose}
           testID="jybolix.header.close"
           onPress={leave}
           style={styles.cross}

@@ -24,6 +24,7 @@ import { type ConvertDate, DATE_AT, DATE_LONG } from './dates';
 import { appendPage, firstPage, type GroupItem, hasMore, isMarker } from './groups';
 import { JyBolixBallRow } from './JyBolixBallRow';
 import { BALLE_ICON, BLUE, WIN_GREEN } from './theme';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface JyBolixMyGridsProps {
   convertDate: ConvertDate;
@@ -231,7 +232,7 @@ export function JyBolixMyGrids({ convertDate, isVisible }: JyBolixMyGridsProps) 
               key={t.key}
               accessibilityRole="tab"
               accessibilityLabel={t.label}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on }, 'tab')}
               onPress={() => setTab(t.key)}
               style={on ? null : styles.tabOff}
             >

@@ -45,6 +45,7 @@ import {
 } from './newGrid';
 import { BALLE_ICON, BLUE, DARK_RED } from './theme';
 import { useFavoris } from './useFavoris';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** A grid without reply that the coming draw's list could not show. */
 const UNSHOWN_GRID: GridMessage = { title: 'votre grille', text: UNSHOWN_TEXT, button: 'ok' };
@@ -102,7 +103,7 @@ function NumberButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={chance ? `Numéro chance ${n}` : `Numéro ${n}`}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, 'button')}
       testID={`jybolix.${chance ? 'chance' : 'number'}.${n}${selected ? '.selected' : ''}`}
       onPress={() => onPress(n)}
       style={[

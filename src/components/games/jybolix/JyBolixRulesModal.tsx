@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DicePicture } from '../jycash/art';
 import {
@@ -22,6 +14,8 @@ import { responsive as R, rulesFont } from '../jycash/responsive';
 import { JyBolixBallRow } from './JyBolixBallRow';
 import { JYBOLIX_PRIZES, type JyBolixPrizeRow } from './prizeTable';
 import { BALLE_ICON, BLUE, DARK_RED, GRADIENT, WIN_GREEN } from './theme';
+import { RulesDialog } from '../../../core/kit/Dialog';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 const ACCENT = '#4CC2F1';
 
@@ -94,7 +88,11 @@ function matchedOf(row: JyBolixPrizeRow) {
 function PageThree() {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView style={rulesStyles.table} contentContainerStyle={rulesStyles.tableContent}>
+    <ScrollView
+      focusable
+      style={rulesStyles.table}
+      contentContainerStyle={rulesStyles.tableContent}
+    >
       {JYBOLIX_PRIZES.map((row) => (
         <View key={row.text} style={rulesStyles.prize} testID="rules.prize">
           <View style={rulesStyles.prizeLine}>
@@ -153,12 +151,12 @@ export interface JyBolixRulesModalProps {
 /** JyBolix's rules: how to fill a grid, when the draws are, and what each result pays. */
 export function JyBolixRulesModal({ visible, onPress }: JyBolixRulesModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onPress}>
+    <RulesDialog visible={visible} onClose={onPress}>
       <View style={rulesStyles.veil} testID="rules">
         {visible ? <BodyModal /> : null}
-        <RulesClose label="Fermer les règles" onPress={onPress} />
+        <RulesClose label={A11Y_NAMES.rulesClose} onPress={onPress} />
       </View>
-    </Modal>
+    </RulesDialog>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JyBolixTirage } from '../../../services/drawRecords';
 import { GradientButton, HelpButton, RaisedButton } from './buttons';
@@ -7,6 +7,7 @@ import { convertDate } from './dates';
 import { JyBolixLastDraws } from './JyBolixLastDraws';
 import { JyBolixMyGrids } from './JyBolixMyGrids';
 import { JyBolixNewGrid } from './JyBolixNewGrid';
+import { Dialog } from '../../../core/kit/Dialog';
 
 export type SheetEntry = 'mygrids' | 'lastdraws' | 'newgrid';
 
@@ -37,7 +38,7 @@ export function JyBolixSheet({
 }: JyBolixSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose}>
+    <Dialog transparent animationType="slide" visible={open} onClose={onClose}>
       <View style={styles.root}>
         <Pressable
           accessibilityRole="button"
@@ -84,7 +85,7 @@ export function JyBolixSheet({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

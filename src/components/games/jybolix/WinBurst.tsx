@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimationPieceWin } from '../../../core/kit';
+import { Dialog } from '../../../core/kit/Dialog';
 
 /** How long the burst stays before it tells its owner it is over. */
 export const WIN_BURST_MS = 1500;
@@ -26,11 +27,11 @@ export function WinBurst({ visible, animLevel, setWinLastTirages, setDisplayAnim
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    <Dialog label="Gain" transparent animationType="fade" visible={visible}>
       <View style={styles.fill} pointerEvents="none" testID="jybolix.burst">
         {animLevel === 0 ? <AnimationPieceWin visible={visible} /> : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

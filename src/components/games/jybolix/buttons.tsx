@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { BLUE, GRADIENT } from './theme';
+import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 /** JyBolix's main gradient button; its label shows in capitals. */
 export function GradientButton({
@@ -24,7 +26,7 @@ export function GradientButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      {...a11yState({ busy }, 'button')}
       onPress={onPress}
       testID={testID}
     >
@@ -56,7 +58,7 @@ export function RaisedButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, 'button')}
       onPress={onPress}
       testID={testID}
       style={[styles.raised, selected ? styles.raisedOn : null]}
@@ -71,7 +73,7 @@ export function HelpButton({ onPress, testID }: { onPress: () => void; testID?: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Règles du jeu"
+      accessibilityLabel={A11Y_NAMES.help}
       onPress={onPress}
       testID={testID}
       style={styles.help}

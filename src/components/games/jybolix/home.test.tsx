@@ -182,7 +182,7 @@ describe('JyBolixHomeScreen', () => {
     serve();
     const { screen, ref } = await openHome();
     await soundsGiveUp();
-    await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Quitter le jeu' }));
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -69,7 +69,7 @@ describe('JyBolixHeader', () => {
   ])('with homePath %s the cross calls %s', async (homePath, call) => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     const screen = await render(<JyBolixHeader navigation={navigation} homePath={homePath} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Quitter le jeu' }));
     expect(navigation[call as 'navigate' | 'goBack']).toHaveBeenCalledTimes(1);
     if (call === 'navigate') expect(navigation.navigate.mock.calls[0][0]).toBe('Home');
   });

@@ -91,6 +91,7 @@ function GrillLineView({ item, isFull = false, isTDL = false }: GrillLineProps) 
     <View
       testID="grill.line"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={lineLabel(numbers, stars)}
       style={[styles.row, spread ? { width, justifyContent: 'space-around' } : null]}
     >
@@ -123,6 +124,7 @@ export function GrillLineFull({ numbers, stars, center }: GrillLineFullProps) {
     <View
       testID="grill.line"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={lineLabel(numbers, stars)}
       style={[styles.row, center ? { width, justifyContent: 'center' } : null]}
     >

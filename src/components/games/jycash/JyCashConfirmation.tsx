@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GrillLineFull } from './GrillLine';
 import { RoundClose } from './RoundClose';
 import { useJyCashVariant } from './VariantContext';
 import { parisHour } from '../../../screens/home/draws';
+import { Dialog } from '../../../core/kit/Dialog';
 
 export interface JyCashConfirmationProps {
   visible: boolean;
@@ -17,7 +18,13 @@ export function JyCashConfirmation({ visible, numbers, stars, close }: JyCashCon
   const variant = useJyCashVariant();
   const morning = variant.morningRule && parisHour() < 8;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Dialog
+      label="Bonne chance !"
+      transparent
+      animationType="fade"
+      visible={visible}
+      onClose={close}
+    >
       <View style={styles.veil} testID="jycash.confirmation">
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
@@ -31,7 +38,7 @@ export function JyCashConfirmation({ visible, numbers, stars, close }: JyCashCon
         </View>
         <RoundClose onPress={close} testID="jycash.confirmation.close" />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { PickerNumber } from './PickerNumber';
 import { ShufflePicture, StarSelectPicture, StarUnselectPicture, TrashPicture } from './art';
 import { useJyCashVariant } from './VariantContext';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const BLUE = '#0D47A1';
 
@@ -37,7 +38,7 @@ const PickerStar = memo(function PickerStar({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Étoile ${n}`}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, 'button')}
       testID={`jycash.picker.star.${n}`}
       onPress={() => onPress(n)}
       style={[styles.star, { width: size, height: size }]}

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { CreditPill } from '../../../core/kit';
 import { CrossPicture } from './art';
 import { useJyCashVariant } from './VariantContext';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface JyCashHeaderProps {
   /** Leaves the game. */
@@ -30,7 +31,7 @@ export function JyCashHeader({
         <CreditPill />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Retour"
+          accessibilityLabel={A11Y_NAMES.headerClose}
           testID={`jycash.${variant.gameId}.back`}
           onPress={onClose}
           style={styles.close}

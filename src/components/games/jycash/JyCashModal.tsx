@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Dialog } from '../../../core/kit/Dialog';
 
 const BLUE = '#0D47A1';
 
@@ -20,7 +21,7 @@ function MessageFrame({
 }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Dialog label={title} transparent animationType="fade" visible={visible} onClose={onClose}>
       <View style={[styles.veil, { width, height }]} testID={testID}>
         <View style={[styles.card, { width: width / 1.1 }]}>
           <Text style={styles.title} accessibilityRole="header">
@@ -40,7 +41,7 @@ function MessageFrame({
           </Svg>
         </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

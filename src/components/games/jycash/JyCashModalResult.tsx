@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { JY_CASH_LOGOS } from './logos';
 import { addUpGains, plain, resultDate, shareAmount } from './results';
 import { RoundClose } from './RoundClose';
 import { useJyCashVariant } from './VariantContext';
+import { Dialog } from '../../../core/kit/Dialog';
 
 export interface JyCashModalResultProps {
   /** Called when there is nothing to show and when the player dismisses the result. */
@@ -119,7 +119,7 @@ export function JyCashModalResult({ disabled }: JyCashModalResultProps) {
   const gradient = [variant.gradient[0], variant.gradient[1]] as const;
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+    <Dialog transparent animationType="fade" visible onClose={dismiss}>
       <View style={styles.veil} testID="jycash.result">
         <View style={[styles.card, { maxHeight: height * 0.7 }]}>
           <LinearGradient
@@ -161,8 +161,8 @@ export function JyCashModalResult({ disabled }: JyCashModalResultProps) {
               </Text>
             )}
             <Text style={styles.text}>Pour rappel, voici vos grilles jouées :</Text>
-            <ScrollView style={{ maxHeight: height * 0.7 * 0.3 }} nestedScrollEnabled>
-              <ScrollView horizontal>
+            <ScrollView focusable style={{ maxHeight: height * 0.7 * 0.3 }} nestedScrollEnabled>
+              <ScrollView focusable horizontal>
                 <View>
                   {result.gains.map((g, i) => (
                     <GrillLine key={g._id ?? i} item={g} isFull />
@@ -198,7 +198,7 @@ export function JyCashModalResult({ disabled }: JyCashModalResultProps) {
           />
         ) : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

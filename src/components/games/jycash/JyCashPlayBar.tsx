@@ -12,6 +12,8 @@ import {
 import { BallPicture, HelpPicture } from './art';
 import { JyCashRulesModal } from './JyCashRulesModal';
 import { useJyCashVariant } from './VariantContext';
+import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 const noop = () => {};
 
@@ -56,7 +58,7 @@ function GradientButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled }}
+      {...a11yState({ busy, disabled }, 'button')}
       testID={testID}
       onPress={inert ? undefined : onPress}
       style={styles.buttonWrap}
@@ -190,7 +192,7 @@ export function JyCashPlayBar({
     <View style={[styles.bar, { height: barHeight }]} testID="jycash.playBar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Règles du jeu"
+        accessibilityLabel={A11Y_NAMES.help}
         testID="jycash.help"
         onPress={() => setRules(true)}
         style={[styles.help, tall ? { bottom: 25, left: 20 } : { bottom: 8, left: 8 }]}

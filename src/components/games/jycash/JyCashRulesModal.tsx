@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -18,6 +17,8 @@ import { prizeTable } from './prizeTables';
 import { responsive as R, rulesFont } from './responsive';
 import { useJyCashVariant } from './VariantContext';
 import type { JyCashVariant } from './variants';
+import { RulesDialog } from '../../../core/kit/Dialog';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 const BALLE_ICON = require('../../../../assets/images/kit/balle.png') as number;
 
@@ -124,7 +125,7 @@ function PageThree({ rules }: { rules: ReturnType<typeof rulesOf> }) {
 
 function PageFour({ nameTirage }: { nameTirage: JyCashVariant['nameTirage'] }) {
   return (
-    <ScrollView style={styles.table} contentContainerStyle={styles.tableContent}>
+    <ScrollView focusable style={styles.table} contentContainerStyle={styles.tableContent}>
       {prizeTable(nameTirage).map((row) => (
         <View key={row.text} style={styles.prize} testID="rules.prize">
           <View style={styles.prizeLine}>
@@ -191,7 +192,12 @@ export function Arrow({
 /** The row of page dots, the current page's in the accent colour. */
 export function Dots({ page, pages, accent }: { page: number; pages: number; accent: string }) {
   return (
-    <View style={styles.dots} accessible accessibilityLabel={`Page ${page} sur ${pages}`}>
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Page ${page} sur ${pages}`}
+    >
       {Array.from({ length: pages }, (_, i) => (
         <View
           key={i}
@@ -267,7 +273,7 @@ export function JyCashRulesModal({ visible, onPress }: JyCashRulesModalProps) {
   const rules = rulesOf(variant);
   const [page, setPage] = useState(1);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onPress}>
+    <RulesDialog visible={visible} onClose={onPress}>
       <View style={styles.veil} testID="rules">
         <RulesBoard
           pages={[
@@ -282,9 +288,9 @@ export function JyCashRulesModal({ visible, onPress }: JyCashRulesModalProps) {
           gradient={variant.gradient}
           accent={variant.rulesAccent}
         />
-        <RulesClose label="Fermer" onPress={onPress} />
+        <RulesClose label={A11Y_NAMES.rulesClose} onPress={onPress} />
       </View>
-    </Modal>
+    </RulesDialog>
   );
 }
 

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const BLUE = '#0D47A1';
 
@@ -20,7 +21,7 @@ const TABS = [
 /** The two tab buttons of the panel; the new grid has none (the play bar returns to it). */
 export function JyCashTabs({ screen, setScreen, newGrille = false }: JyCashTabsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {TABS.map(({ view, label }) => {
         const current = screen === view;
         return (
@@ -28,7 +29,7 @@ export function JyCashTabs({ screen, setScreen, newGrille = false }: JyCashTabsP
             key={view}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: current, busy: view === 2 && newGrille }}
+            {...a11yState({ selected: current, busy: view === 2 && newGrille }, 'tab')}
             testID={`jycash.tab.${view}`}
             onPress={() => setScreen(view)}
             style={[styles.tab, current ? styles.current : styles.other]}

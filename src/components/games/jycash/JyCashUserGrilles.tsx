@@ -13,6 +13,7 @@ import type { Grille } from '../../../services/drawRecords';
 import { fullDate, shortDate } from './dates';
 import { GrillLine } from './GrillLine';
 import { playBarHeight } from './JyCashPlayBar';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface JyCashUserGrillesProps {
   newTirages?: Grille[];
@@ -107,7 +108,7 @@ export function JyCashUserGrilles({
               key={tab.key}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on }, 'tab')}
               testID={tab.testID}
               onPress={() => setSelected(tab.key)}
               style={[styles.tab, on ? styles.tabOn : styles.tabOff]}

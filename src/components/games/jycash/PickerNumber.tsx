@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** One number of the picker; redrawn only when its own selection changes. */
 export const PickerNumber = memo(function PickerNumber({
@@ -19,7 +20,7 @@ export const PickerNumber = memo(function PickerNumber({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Numéro ${n}`}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, 'button')}
       testID={`jycash.picker.number.${n}`}
       onPress={() => onPress(n)}
       style={[

@@ -125,7 +125,7 @@ describe('the rules', () => {
     const screen = await render(open(JY50, true, onPress));
     await next(screen);
     await next(screen);
-    await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer les règles' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     await screen.rerender(open(JY50, false, onPress));
     await screen.rerender(open(JY50, true, onPress));

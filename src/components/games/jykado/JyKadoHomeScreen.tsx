@@ -29,6 +29,7 @@ import { type KadoCode, KadoOfferModal } from './KadoOfferModal';
 import { KADO_GIFT } from './media';
 import { openKadoLink } from './openKadoLink';
 import { kadoPurchase } from './participateKado';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export const LOADED_MS = 1000;
 /** A purchase that took the balles but whose reply never came. */
@@ -179,7 +180,7 @@ export function JyKadoHomeScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Comment jouer ?"
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'button')}
         onPress={() => setHelpShown(true)}
         style={[styles.help, { bottom: insets.bottom + 16 }]}
         testID="jykado.help.open"

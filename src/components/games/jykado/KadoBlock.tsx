@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { KadoOffer } from '../../../services/jyKado';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface KadoBlockProps {
   title: string;
@@ -22,7 +23,7 @@ export const KadoBlock = memo(function KadoBlock({ title, offers, open }: KadoBl
             key={offer._id}
             accessibilityRole="button"
             accessibilityLabel={offer.title}
-            accessibilityState={{ disabled: false }}
+            {...a11yState({ disabled: false }, 'button')}
             onPress={() => open(offer)}
             style={styles.tile}
             testID={`jykado.tile.${offer._id}`}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CreditPill } from '../../../core/kit';
 import { KADO_GIFT } from './media';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** The shop's header: gift logo, balance, and the cross that goes back (or to `homePath`). */
 export function KadoHeader({ homePath }: { homePath: string }) {
@@ -19,7 +20,7 @@ export function KadoHeader({ homePath }: { homePath: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fermer"
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'button')}
         onPress={close}
         hitSlop={8}
         style={styles.cross}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { CloseButton, ModalCard, ModalTitle } from '../../../core/kit';
 import { arrowSize } from './kadoLogic';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const PAGES = [
   [
@@ -30,7 +31,7 @@ export function KadoHelpModal({ visible, close }: { visible: boolean; close: () 
       testID="jykado.help"
     >
       <ModalTitle noMargin>COMMENT JOUER ?</ModalTitle>
-      <ScrollView style={styles.scroll}>
+      <ScrollView focusable style={styles.scroll}>
         {PAGES[page].map((line) => (
           <Text key={line} style={styles.text}>
             {line}
@@ -41,7 +42,7 @@ export function KadoHelpModal({ visible, close }: { visible: boolean; close: () 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={next ? 'Page suivante' : 'Page précédente'}
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={() => setPage(next ? 1 : 0)}
           hitSlop={10}
           testID="jykado.help.arrow"

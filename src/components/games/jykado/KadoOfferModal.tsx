@@ -7,6 +7,7 @@ import { CHECKING_TEXT } from '../../../core/kit/settle';
 import type { KadoOffer } from '../../../services/jyKado';
 import { kadoPrice } from './kadoLogic';
 import { openKadoLink } from './openKadoLink';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const BALLE = require('../../../../assets/images/kit/balle.png') as number;
 
@@ -35,7 +36,7 @@ function CodeRow({ code }: { code: KadoCode }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="COPIER"
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'button')}
         onPress={() => void Clipboard.setStringAsync(code.code).catch(() => undefined)}
         style={styles.codeField}
         testID="jykado.code"
@@ -48,7 +49,7 @@ function CodeRow({ code }: { code: KadoCode }) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Accèder au site"
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'link')}
         onPress={() => void openKadoLink(code.codeLink)}
       >
         <Text style={styles.site}>Accèder au site</Text>
@@ -99,7 +100,7 @@ export function KadoOfferModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ disabled: busy, busy }}
+              {...a11yState({ disabled: busy, busy }, 'button')}
               onPress={participate}
               testID="jykado.participate"
             >

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, ModalCard, ModalTitle } from '../../../core/kit';
+import { a11yState } from '../../../core/kit/a11yState';
 
 function Chevron({ to, onPress }: { to: 'next' | 'back'; onPress: () => void }) {
   const label = to === 'next' ? 'Page suivante' : 'Page précédente';
@@ -10,7 +11,7 @@ function Chevron({ to, onPress }: { to: 'next' | 'back'; onPress: () => void }) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: false }}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={onPress}
       hitSlop={10}
       style={to === 'next' ? styles.right : styles.left}

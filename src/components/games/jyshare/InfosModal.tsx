@@ -7,6 +7,7 @@ import { SwipeSheetModal } from '../../../core/kit/SwipeSheetModal';
 import { type ActualUserStat, type ShareRanking, type ShareTicket, ticketDay } from './shareLogic';
 import { ShareRankRow } from './ShareRankRow';
 import { shareSponsorLink } from './shareSponsorLink';
+import { a11yState } from '../../../core/kit/a11yState';
 
 const USER_ICON = require('../../../../assets/userIcon.png') as number;
 const LIST_HEIGHT = Dimensions.get('window').height / 1.3;
@@ -31,7 +32,7 @@ function Tab({ label, on, onPress }: { label: string; on: boolean; onPress: () =
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      {...a11yState({ selected: on }, 'tab')}
       onPress={onPress}
       style={[styles.tab, on ? styles.tabOn : null]}
     >
@@ -66,7 +67,7 @@ function TicketCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="RELANCER"
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={() => shareSponsorLink(sponsor)}
           style={styles.remind}
         >
@@ -115,12 +116,12 @@ export function InfosModal({
 }: InfosModalProps) {
   if (!visible) return null;
   return (
-    <SwipeSheetModal onClose={close} dynamicSizing={false}>
+    <SwipeSheetModal label="Mes tickets" onClose={close} dynamicSizing={false}>
       <View style={styles.head} testID="jyshare.infos">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fermer"
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={close}
           hitSlop={10}
           style={styles.close}
@@ -128,7 +129,7 @@ export function InfosModal({
         >
           <Ionicons name="close" size={30} color="#333" />
         </Pressable>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <Tab
             label={`Mes tickets (${tickets.length})`}
             on={select === 0}

@@ -14,6 +14,8 @@ import { ShareCountdown } from './ShareCountdown';
 import type { ActualUserStat, ShareRanking, ShareTicket } from './shareLogic';
 import { ShareRankRow } from './ShareRankRow';
 import { shareSponsorLink } from './shareSponsorLink';
+import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface JyShareMainProps {
   closeGame: () => void;
@@ -40,7 +42,7 @@ function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: false }}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={onPress}
     >
       <LinearGradient
@@ -127,8 +129,8 @@ export function JyShareMain(props: JyShareMainProps) {
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Règles du jeu"
-            accessibilityState={{ disabled: false }}
+            accessibilityLabel={A11Y_NAMES.help}
+            {...a11yState({ disabled: false }, 'button')}
             onPress={() => setHelpShown(true)}
             hitSlop={8}
             testID="jyshare.help.open"

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimationPieceWin } from '../../../core/kit';
 import { CHECKING_TEXT } from '../../../core/kit/settle';
 import { BALLE_ICON } from './media';
 import { BUTTON_GRADIENT, KEEP_GOLD, KEEP_ORANGE, VEIL } from './theme';
+import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface EndModalProps {
   visible: boolean;
@@ -34,12 +36,12 @@ export const EndModal = memo(function EndModal({
   const won = winning > 0;
   const disabled = { disabled: waiting };
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
       supportedOrientations={['landscape', 'portrait']}
-      onRequestClose={() => {
+      onClose={() => {
         if (!waiting) close();
       }}
       statusBarTranslucent
@@ -78,7 +80,7 @@ export const EndModal = memo(function EndModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="QUITTER"
-              accessibilityState={disabled}
+              {...a11yState(disabled, 'button')}
               disabled={waiting}
               onPress={go}
               style={[styles.button, styles.outlined, waiting ? styles.waiting : null]}
@@ -88,7 +90,7 @@ export const EndModal = memo(function EndModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="REJOUER"
-              accessibilityState={disabled}
+              {...a11yState(disabled, 'button')}
               disabled={waiting}
               onPress={close}
               style={waiting ? styles.waiting : null}
@@ -110,7 +112,7 @@ export const EndModal = memo(function EndModal({
         </View>
         {won && visible ? <AnimationPieceWin visible /> : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 });
 

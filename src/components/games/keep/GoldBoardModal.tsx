@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CrossButton } from './buttons';
 import { KEEP_GOLD } from './theme';
+import { Dialog } from '../../../core/kit/Dialog';
 
 export interface GoldBoardModalProps {
   visible: boolean;
@@ -24,11 +25,12 @@ export function GoldBoardModal({
   testID,
 }: GoldBoardModalProps) {
   return (
-    <Modal
+    <Dialog
+      label={title}
       transparent
       visible={visible}
       supportedOrientations={['landscape']}
-      onRequestClose={onClose}
+      onClose={onClose}
       statusBarTranslucent
     >
       <View style={styles.layer} testID={testID}>
@@ -42,7 +44,7 @@ export function GoldBoardModal({
           <CrossButton onPress={onClose} label={closeLabel} testID={`${testID}.close`} />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

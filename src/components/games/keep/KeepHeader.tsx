@@ -1,11 +1,13 @@
 import { memo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CreditPill } from '../../../core/kit';
 import { CrossButton } from './buttons';
 import { KeepLogo } from './KeepLogo';
 import { BALLE_ICON } from './media';
 import { KEEP_GOLD, KEEP_YELLOW, VEIL } from './theme';
+import { Dialog } from '../../../core/kit/Dialog';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface KeepHeaderProps {
   /** The next level's amount; none (or 0) in the stake phase, where the cross leaves at once. */
@@ -42,14 +44,19 @@ export const KeepHeader = memo(function KeepHeader({
       <View style={styles.right}>
         <CreditPill />
         <View style={styles.gap} />
-        <CrossButton onPress={onCross} size={35} label="Quitter le jeu" testID="keep.header.quit" />
+        <CrossButton
+          onPress={onCross}
+          size={35}
+          label={A11Y_NAMES.headerClose}
+          testID="keep.header.quit"
+        />
       </View>
-      <Modal
+      <Dialog
         transparent
         animationType="fade"
         visible={asking}
         supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => setAsking(false)}
+        onClose={() => setAsking(false)}
         statusBarTranslucent
       >
         <View style={styles.veil}>
@@ -82,7 +89,7 @@ export const KeepHeader = memo(function KeepHeader({
             </View>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossButton } from './buttons';
 import { BALLE_ICON, keepMedia } from './media';
 import { BUTTON_GRADIENT, KEEP_GOLD, KEEP_YELLOW, VEIL } from './theme';
+import { Dialog } from '../../../core/kit/Dialog';
 
 /** The outcome banner: a title in large yellow letters over a white line. */
 export const OutcomeBanner = memo(function OutcomeBanner({
@@ -12,7 +13,7 @@ export const OutcomeBanner = memo(function OutcomeBanner({
   text,
 }: { title: string; text: string } | { title: null; text: null }) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={title !== null}
@@ -25,7 +26,7 @@ export const OutcomeBanner = memo(function OutcomeBanner({
         </Text>
         <Text style={styles.bannerText}>{text ?? ''}</Text>
       </View>
-    </Modal>
+    </Dialog>
   );
 });
 
@@ -40,12 +41,12 @@ export const NotEnoughModal = memo(function NotEnoughModal({
   close: () => void;
 }) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={close}
+      onClose={close}
       statusBarTranslucent
     >
       <View style={styles.veil} testID="keep.notEnough">
@@ -69,7 +70,7 @@ export const NotEnoughModal = memo(function NotEnoughModal({
           <CrossButton onPress={close} label="Fermer" testID="keep.notEnough.close" />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 });
 
@@ -94,7 +95,7 @@ export const StopOrContinueModal = memo(function StopOrContinueModal({
   onContinue,
 }: StopOrContinueProps) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
@@ -126,7 +127,7 @@ export const StopOrContinueModal = memo(function StopOrContinueModal({
           />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 });
 

@@ -6,6 +6,8 @@ import { attribution } from '../../../core/attribution';
 import { adjustEvents } from '../../../core/attribution/events';
 import { BALLE_ICON } from './media';
 import { BUTTON_GRADIENT, KEEP_GOLD } from './theme';
+import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface KeepPlayBarProps {
   isVisible: boolean;
@@ -27,7 +29,7 @@ export const KeepPlayBar = memo(function KeepPlayBar({
     <View style={styles.bar} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Règles du jeu"
+        accessibilityLabel={A11Y_NAMES.help}
         onPress={helpBtn}
         style={styles.help}
         testID="keep.help"
@@ -38,7 +40,7 @@ export const KeepPlayBar = memo(function KeepPlayBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`JOUER ${userMise}`}
-          accessibilityState={{ disabled: loading, busy: loading }}
+          {...a11yState({ disabled: loading, busy: loading }, 'button')}
           disabled={loading}
           onPress={() => {
             attribution.trackEvent(adjustEvents.gamePlayed);

@@ -5,6 +5,7 @@ import { ArrowButton } from './buttons';
 import { GoldBoardModal } from './GoldBoardModal';
 import { STONE_SHEETS } from './media';
 import { KEEP_GOLD } from './theme';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface KeepRulesModalProps {
   visible: boolean;
@@ -42,7 +43,7 @@ export const KeepRulesModal = memo(function KeepRulesModal({
       visible={visible}
       title="RÈGLES DE JEU"
       onClose={onPress}
-      closeLabel="Fermer les règles"
+      closeLabel={A11Y_NAMES.rulesClose}
       testID="keep.rules"
     >
       {page === 1 ? (

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetPlayer } from '../../../core/kit/SheetPlayer';
 import { keepMedia, STONE_FPS, STONE_SHEETS } from './media';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export type StoneStatus = 'neutral' | 'select' | 'win' | 'lose';
 
@@ -38,6 +39,7 @@ export const KeepStone = memo(function KeepStone({
       <View
         style={[styles.cell, { width, height: width }]}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`${label}, ${status === 'win' ? 'trouvée' : 'piège'}`}
         testID={`keep.stone.${stone}.${status}`}
       >
@@ -48,7 +50,7 @@ export const KeepStone = memo(function KeepStone({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected: status === 'select' }}
+      {...a11yState({ disabled: !enabled, selected: status === 'select' }, 'button')}
       disabled={!enabled}
       onPress={() => onPress(stone)}
       style={[styles.cell, { width, height: width }]}

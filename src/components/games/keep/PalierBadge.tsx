@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { STONES_PER_LEVEL } from './keepRound';
 import { KEEP_DARK, LADDER_GRADIENT } from './theme';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface PalierBarsProps {
   positionNumber: number;
@@ -59,8 +60,9 @@ export const PalierBadge = memo(function PalierBadge({
         style={{ opacity: isCurrent ? 1 : 0.7 }}
         testID={`keep.ladder.${positionNumber}${active ? '.lit' : ''}`}
         accessible
+        role="group"
         accessibilityLabel={`Palier ${positionNumber + 1} : ${multiplicateur}`}
-        accessibilityState={{ selected: active }}
+        {...a11yState({ selected: active })}
       >
         {active ? (
           <LinearGradient

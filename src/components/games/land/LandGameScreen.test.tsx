@@ -222,7 +222,7 @@ test('"CONTINUER" in step 3, even tapped twice, cancels once, leaves and commits
   await playSteps(2);
   await tap('GO 3/3');
   await advance(2000);
-  await tap('Quitter');
+  await tap('Quitter le jeu');
   expect(screen.getByText('QUITTER ?')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('CONTINUER'));
   await fireEvent.press(screen.getByLabelText('CONTINUER'));

@@ -26,6 +26,7 @@ import { InfoButton } from './LandRulesModal';
 import { barMaximum, landUniverses, type LandUniverse, universeGradient } from './landUniverses';
 import { type LandRoundPlan, planFromResult, popupIcons } from './planRound';
 import { AnimatedIllustration, createGaugeStore, StepTooltip, SymbolGaugeRow } from './RoundPieces';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export const TICK_MS = 1000;
 export const TICKS = 6;
@@ -280,7 +281,7 @@ export function LandGameScreen() {
     <View style={styles.fill} testID="land.game">
       <GradientBackground colorBg={colorBg} style={styles.screen}>
         <View>
-          <LandHeader size={LOGO} onClose={openQuit} closeLabel="Quitter" />
+          <LandHeader size={LOGO} onClose={openQuit} closeLabel={A11Y_NAMES.headerClose} />
           <ExperienceBar
             level={land.maxLevel}
             value={initial}

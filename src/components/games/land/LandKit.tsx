@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,8 @@ import { CreditPill } from '../../../core/kit';
 import { BALLE_ICON, landImages } from './landImages';
 import type { LandUniverse, UniverseImageKey } from './landUniverses';
 import { ScaleTouchable } from './ScaleTouchable';
+import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export const LIGHT_BLUE = '#4CC2F1';
 
@@ -253,7 +254,7 @@ export function LandButton({
       containerStyle={styles.buttonBox}
       style={styles.buttonFill}
       accessibilityLabel={label ?? (typeof children === 'string' ? children : undefined)}
-      accessibilityState={{ disabled: !active }}
+      {...a11yState({ disabled: !active })}
       testID={testID}
     >
       {disabled ? (
@@ -339,6 +340,7 @@ export const UniverseCard = memo(function UniverseCard({
       style={styles.card}
       accessibilityLabel={game.name}
       accessibilityState={{ disabled: !enabled }}
+      group
       testID={`land.card.${game.index}`}
     >
       <Text style={styles.cardNumber}>#{index + 1}</Text>
@@ -401,13 +403,7 @@ export function LandModal({
   testID,
 }: LandModalProps) {
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
+    <Dialog label={title} visible={open} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop} testID={testID}>
         <ScrollView contentContainerStyle={styles.modalScroll}>
           <View style={styles.modalBox}>
@@ -427,7 +423,7 @@ export function LandModal({
           )}
         </ScrollView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MEDIA_URL } from '../../../core/config';
 import { VideoModal } from '../../../screens/settings/VideoModal';
@@ -10,6 +10,8 @@ import { landImages } from './landImages';
 import { SYMBOLS } from './landUniverses';
 import { responsive, responsiveFont } from './responsive';
 import { SymbolGauge } from './SymbolGauge';
+import { RulesDialog } from '../../../core/kit/Dialog';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 /** The tutorial video on the media host. */
 export const TUTORIAL_VIDEO = `${MEDIA_URL}land/tutorial.mp4`;
@@ -149,13 +151,7 @@ export function LandRulesModal({
   setPage: (p: number) => void;
 }) {
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-    >
+    <RulesDialog visible={open} onClose={onClose} statusBarTranslucent>
       <View style={styles.backdrop} testID="land.rules">
         <View style={[styles.board, { width: responsive(1168), minHeight: responsive(1507.5) }]}>
           <Text style={[styles.title, { fontSize: responsiveFont(25) }]}>RÈGLES DE JEU</Text>
@@ -196,7 +192,7 @@ export function LandRulesModal({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fermer les règles"
+          accessibilityLabel={A11Y_NAMES.rulesClose}
           onPress={onClose}
           style={styles.close}
           testID="land.rules.close"
@@ -204,7 +200,7 @@ export function LandRulesModal({
           <Ionicons name="close-circle" size={54} color="white" />
         </Pressable>
       </View>
-    </Modal>
+    </RulesDialog>
   );
 }
 
@@ -216,7 +212,7 @@ export function InfoButton() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Règles du jeu"
+        accessibilityLabel={A11Y_NAMES.help}
         onPress={() => setOpen(true)}
         style={styles.info}
         testID="land.info"

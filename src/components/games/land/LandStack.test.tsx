@@ -128,7 +128,7 @@ test('a round refused, then asked for again: each press its own key', async () =
   await waitFor(() => expect(screen.queryByTestId('land.game')).toBeNull());
   await fireEvent.press(screen.getByLabelText('JOUER 1'));
   await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(2));
-  await fireEvent.press(await screen.findByLabelText('Quitter'));
+  await fireEvent.press(await screen.findByLabelText('Quitter le jeu'));
   await fireEvent.press(await screen.findByLabelText('CONTINUER'));
   await waitFor(() => expect(screen.queryByTestId('land.game')).toBeNull());
   await fireEvent.press(screen.getByLabelText('JOUER 1'));
@@ -144,7 +144,7 @@ test('left before its start came back, a round leaves the cards responding', asy
   await screen.findByTestId('land.screen');
   await fireEvent.press(screen.getByLabelText('JOUER 1'));
   await waitFor(() => expect(fetchResults).toHaveBeenCalledTimes(1));
-  await fireEvent.press(await screen.findByLabelText('Quitter'));
+  await fireEvent.press(await screen.findByLabelText('Quitter le jeu'));
   await fireEvent.press(await screen.findByLabelText('CONTINUER'));
   await waitFor(() => expect(screen.queryByTestId('land.game')).toBeNull());
   await fireEvent.press(screen.getByLabelText('JOUER 1'));

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTimers } from '../../../core/kit/useTimers';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** How long after a tap the action runs, so that the press scale is seen first. */
 export const PRESS_DELAY_MS = 80;
@@ -25,6 +26,11 @@ export interface ScaleTouchableProps {
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityState?: { disabled?: boolean };
+  /**
+   * A group named `accessibilityLabel` whose own controls are inside it, rather than one
+   * control: a touch anywhere still acts, assistive tools and the keyboard stop on the controls.
+   */
+  group?: boolean;
   testID?: string;
 }
 
@@ -41,6 +47,7 @@ export function ScaleTouchable({
   containerStyle,
   accessibilityLabel,
   accessibilityState,
+  group = false,
   testID,
 }: ScaleTouchableProps) {
   const scale = useSharedValue(1);
@@ -55,9 +62,14 @@ export function ScaleTouchable({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ ...accessibilityState, disabled }}
+      {...(group
+        ? { role: 'group' as const, 'aria-label': accessibilityLabel, accessible: false }
+        : {
+            accessibilityRole: 'button' as const,
+            accessibilityLabel,
+            ...a11yState({ ...accessibilityState, disabled }, 'button'),
+          })}
+      focusable={!group}
       disabled={disabled}
       onPressIn={() => {
         if (shouldScale) scale.set(withTiming(value, { duration: SCALE_MS }));

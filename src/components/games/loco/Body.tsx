@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonMise2, ButtonMise20, ButtonMise4, COLOR_NAMES } from './cells';
 import type { LocoBet } from './locoBets';
 import { GRANDE } from './locoImages';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface BodyProps {
   miseImpPaire: number[];
@@ -29,7 +30,7 @@ export const Body = memo(function Body({
       key={`${type}.${number}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !chip }}
+      {...a11yState({ disabled: !chip }, 'button')}
       onPress={() => onLay(type, number)}
       style={styles.cell}
       testID={`loco.cell.${type}.${number}`}

@@ -4,6 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { CHIPS } from './locoBets';
 import { BALLE_ICON, GRANDE, locoImages } from './locoImages';
 import { ResetIcon } from './LocoIcons';
+import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface FooterProps {
   selectedChip: number;
@@ -52,7 +54,7 @@ export const Footer = memo(function Footer({
     <View style={styles.footer} testID="loco.footer">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Règles du jeu"
+        accessibilityLabel={A11Y_NAMES.help}
         onPress={onRules}
         testID="loco.help"
       >
@@ -66,7 +68,7 @@ export const Footer = memo(function Footer({
               key={chip}
               accessibilityRole="button"
               accessibilityLabel={`Jeton ${chip}`}
-              accessibilityState={{ selected }}
+              {...a11yState({ selected }, 'button')}
               onPress={() => onSelectChip(chip)}
               style={[styles.chip, selected ? styles.chipSelected : null]}
               testID={`loco.chip.${chip}`}
@@ -83,7 +85,7 @@ export const Footer = memo(function Footer({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Annuler la dernière mise"
-            accessibilityState={{ disabled: total <= 0 }}
+            {...a11yState({ disabled: total <= 0 }, 'button')}
             onPress={onUndo}
             style={[styles.tool, total > 0 ? null : styles.dim]}
             testID="loco.undo"
@@ -102,7 +104,7 @@ export const Footer = memo(function Footer({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={payLabel}
-          accessibilityState={{ disabled: !canPay, busy }}
+          {...a11yState({ disabled: !canPay, busy }, 'button')}
           onPress={canPay ? onPay : undefined}
           style={[styles.play, total > 0 ? null : styles.dim]}
           testID="loco.pay"

@@ -10,7 +10,7 @@ export const LocoBetRecap = memo(function LocoBetRecap({ recap }: { recap: LocoB
   return (
     <View style={styles.recap} testID="loco.recap">
       <Text style={styles.title}>Mes paris :</Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      <ScrollView focusable style={styles.list} contentContainerStyle={styles.content}>
         {recap.map((bet, i) => (
           <View key={i} style={styles.entry} testID={`loco.recap.${i}`}>
             {bet.type === 0 ? (

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimationPieceWin } from '../../../core/kit';
 import { colorOf } from './locoBets';
 import { LocoCloseCross } from './LocoHeader';
 import { GRANDE, HISTORY_CELL, locoImages } from './locoImages';
+import { Dialog } from '../../../core/kit/Dialog';
 
 type Orientation = 'portrait' | 'landscape';
 const BOTH: Orientation[] = ['portrait', 'landscape'];
@@ -28,12 +29,12 @@ export function LocoModalFrame({
   children: ReactNode;
 }) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
       supportedOrientations={orientations}
-      onRequestClose={onClose}
+      onClose={onClose}
       statusBarTranslucent
     >
       <View style={styles.veil} testID={testID}>
@@ -44,7 +45,7 @@ export function LocoModalFrame({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

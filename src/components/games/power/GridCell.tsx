@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface CellProps {
   row: number;
@@ -37,7 +38,7 @@ export const GridCell = memo(function GridCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Ligne ${row + 1}, colonne ${col + 1} : ${playerBy || 'libre'}`}
-      accessibilityState={{ disabled: !offered, selected: win }}
+      {...a11yState({ disabled: !offered, selected: win }, 'button')}
       disabled={!offered}
       onPress={() => onPlay(row, col)}
       testID={`power.grid.${row}.${col}`}

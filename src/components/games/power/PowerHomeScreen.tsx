@@ -27,6 +27,7 @@ import { getPowerMise } from './stake';
 import { RECONNECTING, showsPot } from './texts';
 import { TextButton } from './TextButton';
 import { usePowerMatch, type PowerControls } from './usePowerMatch';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /**
  * The duel screen: the frame (backgrounds, header, rules button, countdown line, splash), the
@@ -242,7 +243,7 @@ export function GameStep({ state, controls }: StepProps) {
                 key={pawn.name}
                 accessibilityRole="button"
                 accessibilityLabel={pawn.name}
-                accessibilityState={{ disabled: !offered, selected: pawn.isSelected }}
+                {...a11yState({ disabled: !offered, selected: pawn.isSelected }, 'button')}
                 disabled={!offered}
                 onPress={() => controls.choosePawn(k)}
                 testID={`power.pawn.${k}`}

@@ -15,9 +15,15 @@ import { powerPawns } from './pawns';
 import { resultTexts } from './texts';
 import { TextButton } from './TextButton';
 import type { PowerControls } from './usePowerMatch';
+import { a11yState } from '../../../core/kit/a11yState';
+import { InlineDialog } from '../../../core/kit/Dialog';
 
 function Title({ children, large = false }: { children: string; large?: boolean }) {
-  return <Text style={[styles.title, large ? styles.large : null]}>{children}</Text>;
+  return (
+    <Text style={[styles.title, large ? styles.large : null]} accessibilityRole="header">
+      {children}
+    </Text>
+  );
 }
 
 function Body({ children }: { children: ReactNode }) {
@@ -51,7 +57,7 @@ function ShareLink({ gain, userId }: { gain: number; userId: string }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel="PARTAGER"
-      accessibilityState={{ disabled: busy, busy }}
+      {...a11yState({ disabled: busy, busy }, 'link')}
       disabled={busy}
       onPress={() => {
         setBusy(true);
@@ -72,7 +78,7 @@ function ShareLink({ gain, userId }: { gain: number; userId: string }) {
 /** The rules: how to win, the animals, the draw rule and the score. */
 export function PowerRules() {
   return (
-    <ScrollView style={styles.rules} testID="power.rules.text">
+    <ScrollView style={styles.rules} focusable testID="power.rules.text">
       <Text style={styles.text}>
         Pour gagner une partie de PowerZuli, soyez <Text style={styles.bold}>le premier</Text> à
         aligner <Text style={styles.bold}>4 pions</Text> de votre couleur{' '}
@@ -216,11 +222,11 @@ export function PowerModal({ state, controls }: { state: PowerState; controls: P
       break;
   }
   return (
-    <View style={styles.veil} testID={`power.modal.${code}`}>
+    <InlineDialog style={styles.veil} onClose={close ?? undefined} testID={`power.modal.${code}`}>
       <View style={code === 0 ? styles.bare : styles.card}>{body}</View>
       {close ? <CloseButton onClick={close} testID="power.modal.close" /> : null}
       {over}
-    </View>
+    </InlineDialog>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface TextButtonProps {
   label: string;
@@ -25,9 +26,10 @@ export function TextButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={
-        expanded === undefined ? { disabled: false } : { disabled: false, expanded }
-      }
+      {...a11yState(
+        expanded === undefined ? { disabled: false } : { disabled: false, expanded },
+        'button',
+      )}
       onPress={onPress}
       style={style}
       testID={testID}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { siteOrigin } from '../../../core/kit/ScoreSharing';
 import { openShareSheet } from '../../../core/kit/shareSheet';
 import { BallIcon, POWER_COLORS } from './art';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export const INVITE_TITLE = 'Zuli Power';
 
@@ -53,7 +54,7 @@ function CardButton({ label, amount, ball, colors, textColor, onPress, testID }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: false }}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={onPress}
       testID={testID}
     >

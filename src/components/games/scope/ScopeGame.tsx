@@ -19,6 +19,8 @@ import { ScopeTicket } from './ScopeTicket';
 import { actionButton, litCircles } from './scopeRound';
 import { zodiacSigns } from './zodiacSigns';
 import { BACK_TO } from '../../../core/navigation/routes';
+import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export const PRICE = 5;
 export const GUEST_RESULT = 30;
@@ -338,7 +340,7 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={RETRY_LABEL}
-        accessibilityState={{ disabled: false }}
+        {...a11yState({ disabled: false }, 'button')}
         onPress={sendRedeem}
         style={styles.retry}
         testID="scope.retry"
@@ -398,8 +400,8 @@ export function ScopeGame({ navigation, setHasMise }: ScopeGameProps) {
           : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Règles du jeu"
-          accessibilityState={{ expanded: help }}
+          accessibilityLabel={A11Y_NAMES.help}
+          {...a11yState({ expanded: help }, 'button')}
           onPress={() => setHelp(true)}
           style={styles.help}
           testID="scope.help.open"

@@ -5,6 +5,8 @@ import { CreditPill } from '../../../core/kit';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { scopeMedia } from './media';
 import { QuitModal } from './modals';
+import { a11yState } from '../../../core/kit/a11yState';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 export interface ScopeHeaderProps {
   navigation: { goBack: () => void };
@@ -34,8 +36,8 @@ export function ScopeHeader({
         <CreditPill />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Quitter le jeu"
-          accessibilityState={{ disabled: false }}
+          accessibilityLabel={A11Y_NAMES.headerClose}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={quit}
           style={styles.quit}
           testID="scope.header.quit"

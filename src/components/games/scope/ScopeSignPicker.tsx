@@ -5,6 +5,7 @@ import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { AspectImage } from '../scratch/AspectImage';
 import { scopeMedia } from './media';
 import { zodiacSigns } from './zodiacSigns';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** The game's one button at the bottom of the screen; nothing without a label. */
 export function ActionBar({
@@ -21,7 +22,7 @@ export function ActionBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: onPress === null }}
+        {...a11yState({ disabled: onPress === null }, 'button')}
         disabled={onPress === null}
         onPress={onPress ?? undefined}
         style={styles.button}
@@ -69,7 +70,7 @@ export const ScopeSignPicker = memo(function ScopeSignPicker({
               key={sign.name}
               accessibilityRole="button"
               accessibilityLabel={sign.upname}
-              accessibilityState={{ selected: chosen }}
+              {...a11yState({ selected: chosen }, 'button')}
               onPress={() => tap(index)}
               style={[styles.sign, { opacity: dim ? 0.5 : 1 }]}
               testID={`scope.sign.${sign.name}`}

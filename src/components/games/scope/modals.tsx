@@ -83,7 +83,7 @@ export function HelpModal({ visible, close }: { visible: boolean; close: () => v
       {page === 0 ? (
         <>
           <KitText>Choisissez 1 signe astrologique parmi les 12 signes proposés</KitText>
-          <ScrollView contentContainerStyle={styles.signs} style={styles.signsBox}>
+          <ScrollView focusable contentContainerStyle={styles.signs} style={styles.signsBox}>
             {zodiacSigns.map((sign) => (
               <Image
                 key={sign.name}

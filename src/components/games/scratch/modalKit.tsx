@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode } from 'react';
 import {
   Dimensions,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
+import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 // Read once: the modals keep the size the window had when the app started.
 const WINDOW = Dimensions.get('window');
@@ -48,11 +49,11 @@ export function KitFrame({
   testID,
 }: KitFrameProps) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={close}
+      onClose={close}
       statusBarTranslucent
       testID={testID}
     >
@@ -73,7 +74,7 @@ export function KitFrame({
         ) : null}
         {overlay}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -153,7 +154,7 @@ export function KitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: false }}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={() => onPress()}
       style={wide ? styles.wide : styles.half}
       testID={testID}
@@ -189,7 +190,7 @@ export function KitLink({
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled }, 'link')}
       disabled={disabled}
       onPress={() => onPress()}
       testID={testID}

@@ -10,6 +10,8 @@ import { TombolaPicture } from './art';
 import { dayMonth, dayMonthDigits, rowsOfFour } from './tombolaLogic';
 import type { TombolaKind } from './tombolas';
 import { L, S } from './layout';
+import { a11yState } from '../../../core/kit/a11yState';
+import { TabList } from '../../../core/kit/TabList';
 
 export interface InfosModalProps {
   kind: TombolaKind;
@@ -96,7 +98,7 @@ function Tab({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      {...a11yState({ selected: on }, 'tab')}
       onPress={onPress}
       style={[styles.tab, on ? { backgroundColor: accent } : null]}
     >
@@ -122,15 +124,27 @@ export default function InfosModal({
   const ticketsLabel = `Mes tickets (${tickets.length})`;
   return (
     // Sized by its snap point, not by its content: it opens at 95 % of the screen.
-    <SwipeSheetModal onClose={close} orientations={['portrait', 'landscape']} dynamicSizing={false}>
+    <SwipeSheetModal
+      label="Mes tickets"
+      onClose={close}
+      orientations={['portrait', 'landscape']}
+      dynamicSizing={false}
+    >
       <View style={styles.head} testID="tombola.infos">
-        <Tab
-          label={ticketsLabel}
-          on={select === 0}
-          onPress={() => setSelect(0)}
-          accent={kind.accent}
-        />
-        <Tab label="Gagnants" on={select === 1} onPress={() => setSelect(1)} accent={kind.accent} />
+        <TabList>
+          <Tab
+            label={ticketsLabel}
+            on={select === 0}
+            onPress={() => setSelect(0)}
+            accent={kind.accent}
+          />
+          <Tab
+            label="Gagnants"
+            on={select === 1}
+            onPress={() => setSelect(1)}
+            accent={kind.accent}
+          />
+        </TabList>
         <CloseButton onClick={close} testID="tombola.infos.close" />
       </View>
       <BottomSheetScrollView style={{ height: S - 100 }}>

@@ -12,6 +12,7 @@ import { HelpModal, WinnerInfosModal } from './modals';
 import { TombolaField } from './TombolaField';
 import type { TombolaKind } from './tombolas';
 import { SMALL_ANDROID_WINDOW } from './layout';
+import { A11Y_NAMES } from '../../../core/kit/a11y';
 
 const SMALL_ANDROID = Platform.OS === 'android' && SMALL_ANDROID_WINDOW;
 export const REFRESH_DELAY_MS = 100000;
@@ -112,7 +113,7 @@ export function TombolaBoard(p: TombolaBoardProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Règles du jeu"
+        accessibilityLabel={A11Y_NAMES.help}
         onPress={() => setHelp(true)}
         style={styles.help}
         testID="tombola.help.open"

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,8 @@ import { TombolaPicture } from './art';
 import { cutName, dayMonthDigits } from './tombolaLogic';
 import type { TombolaKind } from './tombolas';
 import { L, S } from './layout';
+import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** The app's default avatar, for a winner without a picture. */
 const USER_ICON = require('../../../../assets/userIcon.png') as number;
@@ -47,19 +48,19 @@ export function TombolaModalFrame({
   testID,
 }: TombolaModalFrameProps) {
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={visible}
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => onRequestClose?.()}
+      onClose={() => onRequestClose?.()}
       statusBarTranslucent
     >
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.card, { borderColor: accent }, backgroundStyles]}>{children}</View>
         {underBg}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -83,7 +84,7 @@ export function TombolaButton({ label, onPress, accent, testID, children, disabl
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled }, 'button')}
       onPress={onPress}
       style={[styles.button, { backgroundColor: accent }]}
       testID={testID}
@@ -286,7 +287,7 @@ export function HelpModal({ kind, visible, close, openRules }: HelpModalProps) {
     >
       {happy && page === 0 ? (
         <>
-          <ScrollView style={{ width: '80%', maxHeight: S / 1.6 }}>
+          <ScrollView focusable style={{ width: '80%', maxHeight: S / 1.6 }}>
             <Title>Règles de jeu</Title>
             <Text style={styles.small}>
               {'Cette opération est organisée par Tavrel '}

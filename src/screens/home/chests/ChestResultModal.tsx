@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, GRADIENT_COLORS } from '../../../core/kit';
 import { SpriteSheet } from '../../../core/kit/SpriteSheet';
 import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { chestPictures } from './pictures';
+import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** When each step of the opening runs, in ms from the modal's showing. */
 export const OPENING_STEPS = {
@@ -64,11 +66,11 @@ export function ChestResultModal({
     playPub();
   };
   return (
-    <Modal
+    <Dialog
       transparent
       animationType="fade"
       visible={showModal}
-      onRequestClose={close}
+      onClose={close}
       statusBarTranslucent
       testID="home.chest_row.result"
     >
@@ -84,7 +86,7 @@ export function ChestResultModal({
         ) : null}
         <CloseButton onClick={close} testID="home.chest_row.result.close" />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -170,7 +172,7 @@ function Opening({ result, doubling, onOpened, pubLoading, onDouble }: OpeningPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Doubler vos gains !"
-          accessibilityState={{ disabled: pubLoading, busy: pubLoading }}
+          {...a11yState({ disabled: pubLoading, busy: pubLoading }, 'button')}
           disabled={pubLoading}
           onPress={onDouble}
           style={styles.double}

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   type LayoutChangeEvent,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -45,6 +44,8 @@ import {
 } from './modals';
 import { ModalChoice } from './ModalChoice';
 import { chestPictures } from './pictures';
+import { Dialog } from '../../../core/kit/Dialog';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** How long a collected chest stays in the row. */
 export const CHEST_LEAVE_MS = 500;
@@ -290,7 +291,7 @@ export function ChestRow({ onLayout }: ChestRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Aide des coffres"
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={() => dispatch({ type: 'help' })}
           style={styles.help}
           testID="home.chest_row.help"
@@ -314,10 +315,13 @@ export function ChestRow({ onLayout }: ChestRowProps) {
               key={chest.index}
               accessibilityRole="button"
               accessibilityLabel={chest.isFree ? 'Coffre gratuit' : 'Coffre à publicité'}
-              accessibilityState={{
-                disabled: s.tapAt !== null || s.collecting,
-                busy: s.tapAt === position,
-              }}
+              {...a11yState(
+                {
+                  disabled: s.tapAt !== null || s.collecting,
+                  busy: s.tapAt === position,
+                },
+                'button',
+              )}
               onPress={() => dispatch({ type: 'tap', position })}
               style={styles.slot}
               testID={`home.chest_row.${chest.isFree ? 'free' : 'ad'}.${chest.index}`}
@@ -361,14 +365,19 @@ export function ChestRow({ onLayout }: ChestRowProps) {
       />
       <ChestErrorModal visible={s.modal === 'error'} onClose={dismiss} />
       <ChestErrorModal visible={s.modal === 'unshown'} onClose={dismiss} text={UNSHOWN_TEXT} />
-      <Modal transparent visible={s.rewardPending || s.checking} statusBarTranslucent>
+      <Dialog
+        label="Chargement du gain"
+        transparent
+        visible={s.rewardPending || s.checking}
+        statusBarTranslucent
+      >
         <View style={styles.pending} testID="home.chest_row.pending">
           <Text style={styles.pendingText}>
             {s.checking ? CHECKING_TEXT : 'Chargement du gain'}
           </Text>
           <ActivityIndicator size="large" color="white" />
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, ModalCard, ModalTitle } from '../../../core/kit';
+import { a11yState } from '../../../core/kit/a11yState';
 
 export interface AdButtonProps {
   launchPub: (numPub: number) => void;
@@ -29,7 +30,7 @@ function AdTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      {...a11yState({ disabled: loading, busy: loading }, 'button')}
       disabled={loading}
       onPress={() => launchPub(numPub)}
       style={styles.tile}

@@ -10,6 +10,7 @@ import {
 } from '../../../core/kit';
 import { CHEST_ERROR } from '../../../services/chest';
 import { chestPictures } from './pictures';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** The chest row's simple modals: help, warning, error, opened elsewhere and ad information. */
 
@@ -152,7 +153,7 @@ export function ChestAdNoticeModal({ visible, closeModal, acceptModal }: ChestAd
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="RETOUR"
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={closeModal}
           style={[styles.choice, styles.back]}
           testID="home.chest_row.ad_notice.back"
@@ -162,7 +163,7 @@ export function ChestAdNoticeModal({ visible, closeModal, acceptModal }: ChestAd
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="ACCEPTER"
-          accessibilityState={{ disabled: false }}
+          {...a11yState({ disabled: false }, 'button')}
           onPress={acceptModal}
           style={[styles.choice, styles.accept]}
           testID="home.chest_row.ad_notice.accept"

@@ -132,7 +132,7 @@ describe('HomeHeader', () => {
     await fireEvent.press(screen.getByTestId('home.header.jyhappy.go'));
     expect(send).toHaveBeenCalledWith(analytics.events.HOME_JYHAPPY());
     expect(navigate).toHaveBeenCalledWith('JyHappy');
-    await fireEvent.press(screen.getByRole('link', { name: 'Voir règlement' }));
+    await fireEvent.press(screen.getByRole('link', { name: /Voir règlement$/ }));
     expect(navigate).toHaveBeenLastCalledWith('ReglementsAnnexes');
   });
 });
@@ -161,7 +161,7 @@ describe('TopBar', () => {
     await fireEvent.press(screen.getByTestId('topbar.avatar'));
     expect(navigate).toHaveBeenCalledWith(route);
     expect(send.mock.calls.length).toBe(signedIn ? 1 : 0);
-    await fireEvent.press(screen.getByRole('button', { name: 'Accueil' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'JZ Accueil' }));
     expect(navigate).toHaveBeenLastCalledWith('HomeScreen');
   });
 });

@@ -24,6 +24,7 @@ import { headerVariant, inJyShareWindow, jyShareCountdownText } from './headerTi
 import JyHappyHeader from './JyHappyHeader';
 import { CountdownPill, HEADER_HEIGHT, RoundGo } from './parts';
 import weekdayHeaders, { type WeekdayHeader } from './weekdayHeaders';
+import { a11yState } from '../../../core/kit/a11yState';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -150,7 +151,7 @@ function WeekdayBanner({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={row.ctaContent}
-            accessibilityState={{ disabled: false }}
+            {...a11yState({ disabled: false }, 'button')}
             onPress={play}
             testID="home.header.play"
           >

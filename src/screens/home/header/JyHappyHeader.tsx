@@ -6,6 +6,7 @@ import { TEXT_SHADOW } from '../art';
 import { nextCronDraw } from '../draws';
 import { HeaderBanner } from './HeaderBanner';
 import { CountdownPill, HEADER_HEIGHT, RoundGo } from './parts';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** The anniversary draw: 20:00 on 2 July, or on a Friday of July. */
 export const JYHAPPY_DRAW_CRON = '0 20 2 7 5';
@@ -34,8 +35,8 @@ export default function JyHappyHeader({ goToJyHappyGame, navigation }: JyHappyHe
       </View>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="Voir règlement"
-        accessibilityState={{ disabled: false }}
+        accessibilityLabel="*Opération spéciale du 21/06/21 au 02/07/21. Voir règlement"
+        {...a11yState({ disabled: false }, 'link')}
         onPress={() => navigation.navigate('ReglementsAnnexes')}
         style={styles.rules}
       >

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRADIENT_COLORS } from '../../../core/kit';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** The header's height; the header is as wide as the window. */
 export const HEADER_HEIGHT = 290;
@@ -27,7 +28,7 @@ export function RoundGo({ onPress, testID }: { onPress: () => void; testID?: str
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="GO"
-      accessibilityState={{ disabled: false }}
+      {...a11yState({ disabled: false }, 'button')}
       onPress={onPress}
       testID={testID}
     >

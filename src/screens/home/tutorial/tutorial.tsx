@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoButton, KIT_BLUE, ModalCard, ModalText, ModalTitle } from '../../../core/kit/modal';
 import { AppLogo } from '../art';
+import { a11yState } from '../../../core/kit/a11yState';
 
 /** One piece of a step's text; `bold` pieces stand out in dark blue. */
 type Piece = string | { bold: string };
@@ -189,7 +190,7 @@ export function TutorialTooltip({
                 key={i}
                 accessibilityRole="button"
                 accessibilityLabel={`Étape ${i + 1}`}
-                accessibilityState={{ selected: i === tutoStep }}
+                {...a11yState({ selected: i === tutoStep }, 'button')}
                 onPress={() => setTutoStep(i)}
                 hitSlop={4}
                 style={[styles.dot, i === tutoStep ? styles.dotOn : null]}
