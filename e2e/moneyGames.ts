@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { CLOSE_GUARD_MS } from '../src/core/kit/useCloseGuard';
+
 import { type FlowContext, openSignedIn } from './harness';
 import { openFromLobby, openKeep as openKeepAt } from './keep';
 import { openLand } from './land';
@@ -179,6 +181,8 @@ const LOCO: MoneyAction = {
     await page.getByText('RÈGLES DE JEU').waitFor();
     await page.getByTestId('loco.rules.close').click();
     await page.getByText('Choisissez votre mise').waitFor();
+    // The board takes no tap just after a modal over it has closed.
+    await page.waitForTimeout(CLOSE_GUARD_MS);
     await button(page, 'Jeton 10').click();
     await button(page, 'Numéro 7').first().click();
     await button(page, 'PAIRE').first().click();

@@ -94,7 +94,7 @@ describe('RootStack', () => {
     'ReglementsAnnexes',
     'SponsoringPage',
   ] as RootRouteName[])(
-    'shows %s above the lobby, which its "Retour" goes back to',
+    'shows %s above the lobby, which its way back leads back to',
     async (name) => {
       const { ref, screen } = await showLobby();
       await act(async () => {
@@ -111,7 +111,8 @@ describe('RootStack', () => {
       await waitFor(() => expect(screen.queryByTestId('screen.loading')).toBeNull());
       // the settings have no back arrow: the lobby's tab bar leads home from them
       if (name === 'Profile') await fireEvent.press(screen.getByTestId('tab.home'));
-      else await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+      // a game's header cross has the one name it has in every game
+      else await fireEvent.press(screen.getByRole('button', { name: /^(Retour|Quitter le jeu)$/ }));
       expect(focused()).toBe('Home');
       expect(deepestRouteName(ref.getRootState())).not.toBe('SettingsScreenNew');
     },
