@@ -116,7 +116,7 @@ export const gridJy100: MoneyAction = {
   async open(ctx) {
     const { page } = ctx;
     await openSignedIn(ctx);
-    await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
+    await page.getByRole('group', { name: 'Jy 100', exact: true }).click();
     await page.getByTestId('jycash.jy100').waitFor();
     await page.getByTestId('rules').waitFor();
     await page.getByTestId('rules.close').click();
@@ -135,7 +135,7 @@ export const gridJy100: MoneyAction = {
   },
   failureTexts: [GRID_FAILURE],
   async close(page) {
-    await page.getByTestId('jycash.jy100').getByRole('button', { name: 'Retour' }).click();
+    await page.getByTestId('jycash.jy100').getByRole('button', { name: 'Quitter le jeu' }).click();
     await toLobby(page);
   },
 };

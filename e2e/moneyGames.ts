@@ -225,7 +225,7 @@ const LAND_CREATE: MoneyAction = {
   failures: ['Oops, Une erreur est survenue'],
   async close({ page }) {
     await page.getByTestId('land.game').waitFor();
-    await button(page, 'Quitter').click();
+    await button(page, 'Quitter le jeu').click();
     await button(page, 'CONTINUER').click();
     await page.getByTestId('land.screen').waitFor();
   },

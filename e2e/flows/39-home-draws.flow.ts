@@ -12,7 +12,7 @@ async function requested(ctx: FlowContext): Promise<string[]> {
 
 /** Opens Jy 100 from the lobby and closes the rules of its first visit. */
 async function openJy100(page: Page) {
-  await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
+  await page.getByRole('group', { name: 'Jy 100', exact: true }).click();
   await page.getByTestId('jycash.jy100').waitFor();
   await page.getByTestId('rules').waitFor({ timeout: 15_000 });
   await page.getByTestId('rules.close').click();
@@ -53,7 +53,10 @@ const flows: Flow[] = [
       if (await page.getByText('IBAN VALIDÉ !').isVisible())
         throw new Error('the notice opened over the game');
       // Back in the lobby, the next run shows it, then reports it.
-      await page.getByTestId('jycash.jy100').getByRole('button', { name: 'Retour' }).click();
+      await page
+        .getByTestId('jycash.jy100')
+        .getByRole('button', { name: 'Quitter le jeu' })
+        .click();
       const notice = page.getByTestId('home.notice.validated');
       await notice.getByText('IBAN VALIDÉ !').waitFor();
       await page.waitForFunction(async (url) => {
@@ -104,7 +107,7 @@ const flows: Flow[] = [
         reply('/api/jycash//win/u-demo/100', { wins: [BARE_GRID], hasMore: false }),
       ]);
       await openSignedIn(ctx);
-      await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
+      await page.getByRole('group', { name: 'Jy 100', exact: true }).click();
       // The result modal of the gains comes 1.5 s after opening, with its grid.
       const result = page.getByTestId('jycash.result');
       await result.getByLabel(BARE_LABEL).waitFor({ timeout: 10_000 });
@@ -127,7 +130,7 @@ const flows: Flow[] = [
       const { page } = ctx;
       await openSignedIn(ctx);
       await page.route(/JyCashStack-[^/]*\.js$/, (route) => route.abort());
-      await page.getByRole('button', { name: 'Jy 100', exact: true }).click();
+      await page.getByRole('group', { name: 'Jy 100', exact: true }).click();
       const error = page.getByTestId('area.error');
       await error.getByText('Une erreur est survenue veuillez réessayer ultérieurement').waitFor();
       await error.getByRole('button', { name: "Retour à l'accueil" }).click();

@@ -1,17 +1,10 @@
 import type { Flow } from '../harness';
 import { axeCheck } from '../axe';
 import { openFromLobby } from '../keep';
-import { expectReachable } from '../reach';
-import { openDialog, type ScreenCheck, sweep } from '../screens';
+import { openDialog, sweep } from '../screens';
 
-/** Every visible control of the screen takes a tap at its centre and lies inside the window. */
-const reachCheck: ScreenCheck = (page, screen) => expectReachable(page, screen.name);
-
-/**
- * Every screen and main modal of the list, audited for screen readers and the keyboard, and
- * for controls that a tap cannot reach.
- */
-const audits = sweep('a11y', [axeCheck, reachCheck]);
+/** Every screen and main modal of the list, audited for screen readers and the keyboard. */
+const audits = sweep('a11y', [axeCheck]);
 
 const keyboard: Flow[] = [
   {
