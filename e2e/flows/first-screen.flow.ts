@@ -1,10 +1,7 @@
 import type { Flow } from '../harness';
 
-/**
- * The start-up bundles of the web build, with the shell that loads after the first paint:
- * everything else is a chunk of a later area.
- */
-const STARTUP_BUNDLE = /\/(index|__common|__expo-metro-runtime|Shell)-[0-9a-f]+\.js$/;
+/** The start-up bundles of the web build, with the shell that loads after the first paint. */
+const STARTUP_BUNDLE = /\/(index|__expo-metro-runtime|Shell)-[0-9a-f]+\.js$/;
 
 const flow: Flow = {
   name: 'the web build opens on the first screen without loading any other area’s chunk',
@@ -12,13 +9,26 @@ const flow: Flow = {
     const chunks: string[] = [];
     page.on('request', (r) => {
       const url = r.url();
-      if (url.endsWith('.js') && !STARTUP_BUNDLE.test(url)) chunks.push(url);
+      if (url.endsWith('.js')) chunks.push(new URL(url).pathname);
     });
     await page.goto(appUrl);
     await page.getByTestId('onboarding.screen').waitFor();
     await page.getByRole('button', { name: 'Passer' }).click();
     await page.getByTestId('landing.screen').waitFor();
-    if (chunks.length) throw new Error(`the first screens loaded ${chunks.join(', ')}`);
+    // Of what the areas share, only the files that the shell's chunk needs (the page's list).
+    const needs = await page.evaluate(
+      () =>
+        JSON.parse(document.getElementById('jyzuli-chunk-needs')?.textContent ?? '{}') as Record<
+          string,
+          string[]
+        >,
+    );
+    const shell = Object.keys(needs).find((c) => /\/Shell-[0-9a-f]+\.js$/.test(c));
+    const shared = new Set(shell ? needs[shell] : []);
+    const others = chunks.filter((c) => !STARTUP_BUNDLE.test(c) && !shared.has(c));
+    if (others.length) throw new Error(`the first screens loaded ${others.join(', ')}`);
+    if (chunks.some((c) => /\/__common-/.test(c)))
+      throw new Error('the page loaded the common chunk of every area');
   },
 };
 

@@ -110,9 +110,14 @@ describe('lazy screens', () => {
     const code = readFileSync(join(__dirname, 'screenLoaders.ts'), 'utf8');
     expect(code).not.toMatch(/\brequire\(/);
     const imports = [...code.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
-    // the account screens share one import, through `auth()`
-    const viaAuth = [...code.matchAll(/\bauth\(\)\.then/g)].length;
-    expect(imports.length + viaAuth).toBeGreaterThanOrEqual(Object.keys(screenLoaders).length);
+    // screens that belong together share one import, through a helper such as `auth()`
+    const helpers = [...code.matchAll(/const (\w+) = \(\) => import\(/g)].map((m) => m[1]);
+    const viaHelpers = helpers
+      .map((h) => [...code.matchAll(new RegExp(`\\b${h}\\(\\)\\.then`, 'g'))].length)
+      .reduce((a, b) => a + b, 0);
+    expect(imports.length - helpers.length + viaHelpers).toBeGreaterThanOrEqual(
+      Object.keys(screenLoaders).length,
+    );
     for (const spec of imports) {
       const file = relative(SRC, resolve(__dirname, spec));
       const lazy =
