@@ -9,6 +9,8 @@ declare global {
 }
 
 let installed = false;
+/** Address of the shell's chunk, from the page's list. */
+let shellChunk: string | undefined;
 
 /**
  * Teaches the bundler's chunk loader to load, beside a chunk, the shared files its modules need
@@ -26,8 +28,18 @@ function loadSharedWithChunks(): void {
   } catch {
     // A page without the list: the bundler's chunks are whole.
   }
+  shellChunk = Object.keys(needs).find((chunk) => /\/Shell-[0-9a-f]+\.js$/.test(chunk));
   globalThis.__loadBundleAsync = (path) =>
     Promise.all([...(needs[path] ?? []).map(load), load(path)]).then(() => undefined);
+}
+
+/**
+ * Starts fetching the shell's scripts (which only define its modules), so that they are in
+ * when the app asks for the shell after its first paint; a failure is left to that request.
+ */
+export function preloadShell(): void {
+  loadSharedWithChunks();
+  if (shellChunk) globalThis.__loadBundleAsync?.(shellChunk).catch(() => {});
 }
 
 /**
