@@ -244,17 +244,12 @@ async function main() {
   row('whole export JS, gzip', a.all.gzip, m.all.gzip, kb);
   row(`first screen, median of ${RUNS}`, aMs, mMs, ms, `<= ${TARGET_RATIO}×`);
   row('stack owns the screen, median', median(stack), mMs, ms, `<= ${TARGET_STACK_RATIO}×`);
-  console.log(
-    'JS before the stack owns it'.padEnd(32) +
-      [
-        kb(stackJs.raw),
-        `${kb(stackJs.sent)} sent`,
-        `${stackJs.files} files`,
-        `<= ${TARGET_STACK_RAW_KB} KB`,
-      ]
-        .map((c) => c.padStart(13))
-        .join(''),
-  );
+  // The minimal entry has no stack: its columns stay empty.
+  const stackRow = (label: string, value: string, target = '') =>
+    console.log(label.padEnd(32) + [value, '', '', target].map((c) => c.padStart(13)).join(''));
+  stackRow('JS before the stack owns, raw', kb(stackJs.raw), `<= ${TARGET_STACK_RAW_KB} KB`);
+  stackRow('JS before the stack owns, sent', kb(stackJs.sent));
+  stackRow('  (files)', String(stackJs.files));
   console.log(`\nfirst screen, app:        ${spread(a.ms, ms)}   median (middle half)`);
   console.log(`first screen, minimal:    ${spread(m.ms, ms)}`);
   console.log(`ratio of each pair:       ${spread(ratios, times)}`);
