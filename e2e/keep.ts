@@ -23,7 +23,7 @@ export async function openFromLobby(
     localStorage.setItem('opened_application', 'true');
   }, session);
   await page.goto(appUrl);
-  await page.getByTestId(`home.card.${card}`).getByRole('button', { name: 'GO' }).click();
+  await page.getByTestId(`home.card.${card}.go`).click();
   return page;
 }
 
