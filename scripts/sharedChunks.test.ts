@@ -75,6 +75,33 @@ describe('splitCommonChunk', () => {
     );
   });
 
+  it('gives a module of the common chunk imported lazily a chunk of its own', () => {
+    const common = [
+      mod(100, [], 'shell'),
+      // imported lazily by the shell, required in place by game C: the bundler gave no address
+      mod(106, [107, 100], 'player'),
+      mod(107, [], 'player-dep'),
+      mod(103, [], 'C'),
+    ].join('');
+    const dir = exportDir(common);
+    const shellCode =
+      `__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[2],d.paths,"./player")},20,` +
+      `{"0":100,"1":5,"2":106,"paths":{"30":"${url('GameA-dd')}"}});\n`;
+    writeFileSync(join(dir, JS, 'Shell-cc.js'), shellCode);
+    writeFileSync(join(dir, JS, 'GameC-ff.js'), mod(50, [103, 106]));
+    const split = splitCommonChunk(dir)!;
+    const stub = readdirSync(join(dir, JS)).find((f) => f.startsWith('__import-106-'))!;
+    // the shell's import now loads that chunk, which needs the player's file; the shell does not
+    const [shell] = parseChunk(readFileSync(join(dir, JS, 'Shell-cc.js'), 'utf8'));
+    expect(shell.code).toContain(`"106":"${url(stub.replace(/\.js$/, ''))}"`);
+    expect(shell.code).toContain(`"30":"${url('GameA-dd')}"`);
+    const ids = (files: string[]) =>
+      files.flatMap((f) => parseChunk(readFileSync(join(dir, f), 'utf8')).map((m) => m.id)).sort();
+    expect(ids(split.needs[url('Shell-cc')])).toEqual([100]);
+    expect(ids(split.needs[`/${JS}/${stub}`])).toEqual([103, 106, 107]);
+    expect(ids(split.needs[url('GameC-ff')])).toEqual([103, 106, 107]);
+  });
+
   it('leaves an export without a common chunk, or without the shell’s chunk, as it is', () => {
     const bare = exportDir(mod(100, []));
     rmSync(join(bare, JS, '__common-99.js'));

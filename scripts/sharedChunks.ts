@@ -24,8 +24,13 @@ const MIN_GROUP_BYTES = 24_000;
 
 interface Module {
   id: number;
-  /** Modules it requires in place (async imports of other chunks excluded). */
+  /** Modules it requires in place (async imports excluded). */
   deps: number[];
+  /**
+   * Modules it imports lazily that the bundler left in the common chunk (no chunk address):
+   * the bundler takes them for loaded, as the whole common chunk would be.
+   */
+  lazy: number[];
   code: string;
 }
 
@@ -47,9 +52,24 @@ export function parseChunk(code: string): Module[] {
           .map((k) => map[k] as number);
     // Those the chunk loads by address are async imports of another chunk.
     const paths = Array.isArray(map) ? {} : ((map.paths as Record<string, string>) ?? {});
+    // An import is `require(map[k])(map[n], map.paths, name)`: map[n] is imported lazily
+    // (an entry used so only); the dependency map is the wrapper's last parameter.
+    const mapName = /^__d\(function\s*\(([^)]*)\)/.exec(text)?.[1].split(',').pop()?.trim();
+    const used = (lazyUse: boolean) =>
+      mapName
+        ? new Set(
+            [...text.matchAll(new RegExp(`\\b${mapName}\\[(\\d+)\\](,${mapName}\\.paths)?`, 'g'))]
+              .filter((m) => Boolean(m[2]) === lazyUse)
+              .map((m) => Number(m[1])),
+          )
+        : new Set<number>();
+    const [plain, imported] = [used(false), used(true)];
+    const entry = (k: number) => (map as Record<number, unknown>)[k] as number;
+    const lazyOnly = new Set([...imported].filter((k) => !plain.has(k)).map(entry));
     modules.push({
       id: Number(tail[1]),
-      deps: all.filter((d) => !(String(d) in paths)),
+      deps: all.filter((d) => !(String(d) in paths) && !lazyOnly.has(d)),
+      lazy: all.filter((d) => !(String(d) in paths) && lazyOnly.has(d)),
       code: text,
     });
   }
@@ -81,10 +101,22 @@ export function splitCommonChunk(outDir: string): SharedSplit | null {
   );
   // The chunks that load lazily: all but the entry, the runtime and the common chunk.
   const lazy = names.filter((n) => n !== commonName && !/^(index|__expo-metro-runtime)-/.test(n));
+  const chunks = new Map(lazy.map((n) => [n, parseChunk(readFileSync(join(dir, n), 'utf8'))]));
+  // A module of the common chunk imported lazily gets a chunk of its own: an empty file, whose
+  // address the importers are given, and which needs the shared files of what the module reaches.
+  const imported = new Map<number, string>();
+  for (const module of [...common.values(), ...[...chunks.values()].flat()])
+    for (const id of module.lazy)
+      if (common.has(id)) imported.set(id, `__import-${id}-${hash(common.get(id)!.code)}.js`);
+  const roots = new Map<string, number[]>([
+    ...[...chunks].map(
+      ([name, modules]) => [name, modules.flatMap((m) => m.deps)] as [string, number[]],
+    ),
+    ...[...imported].map(([id, name]) => [name, [id]] as [string, number[]]),
+  ]);
   /** For each module of the common chunk, the chunks whose code reaches it. */
   const users = new Map<number, Set<string>>();
-  for (const name of lazy) {
-    const todo = parseChunk(readFileSync(join(dir, name), 'utf8')).flatMap((m) => m.deps);
+  for (const [name, todo] of roots) {
     const seen = new Set<number>();
     while (todo.length) {
       const id = todo.pop()!;
@@ -111,9 +143,28 @@ export function splitCommonChunk(outDir: string): SharedSplit | null {
   }
   mergeSmallGroups(groups, shell);
 
+  // The importers of those modules are given their chunk's address.
+  const withPaths = (module: Module) => {
+    const add = module.lazy.filter((id) => imported.has(id));
+    return add.length
+      ? addPaths(
+          module,
+          add.map((id) => [id, JS_URL + imported.get(id)!]),
+        )
+      : module.code;
+  };
+  for (const [name, modules] of chunks) {
+    if (!modules.some((m) => m.lazy.some((id) => imported.has(id)))) continue;
+    let code = readFileSync(join(dir, name), 'utf8');
+    for (const module of modules)
+      code = code.replace(module.code.trimEnd(), withPaths(module).trimEnd());
+    writeFileSync(join(dir, name), code);
+  }
+  for (const name of imported.values()) writeFileSync(join(dir, name), '\n');
+
   const split: SharedSplit = { needs: {}, files: {} };
   for (const [key, modules] of groups) {
-    const code = modules.map((m) => m.code).join('');
+    const code = modules.map(withPaths).join('');
     const file = `__shared-${hash(code)}.js`;
     writeFileSync(join(dir, file), code);
     split.files[JS_URL + file] = code.length;
@@ -124,6 +175,17 @@ export function splitCommonChunk(outDir: string): SharedSplit | null {
   rmSync(join(dir, commonName));
   if (existsSync(join(dir, `${commonName}.map`))) rmSync(join(dir, `${commonName}.map`));
   return split;
+}
+
+/** A module's code with chunk addresses added to its dependency map, for ids it imports. */
+function addPaths(module: Module, add: [number, string][]): string {
+  const tail = /\},(\d+),(\[[\d,]*\]|\{.*\})\);\n$/s.exec(module.code)!;
+  const parsed = JSON.parse(tail[2]) as number[] | Record<string, unknown>;
+  const map: Record<string, unknown> = Array.isArray(parsed) ? { ...parsed } : parsed;
+  const paths = { ...(map.paths as Record<string, string> | undefined) };
+  for (const [id, address] of add) paths[id] = address;
+  map.paths = paths;
+  return `${module.code.slice(0, tail.index)}},${tail[1]},${JSON.stringify(map)});\n`;
 }
 
 /**

@@ -11,7 +11,7 @@ import { AppLovinProvider, SmartAdProvider } from './ads';
 import { CookieConsentModal } from './analytics/CookieConsentModal';
 import { init as initAnalytics, setCurrentScreen } from './analytics';
 import { attribution } from './attribution';
-import { ADJUST_APP_TOKEN } from './config';
+import { ADJUST_APP_TOKEN } from './config/addresses';
 import { initCrashReporting, registerNavigationContainer } from './crash';
 import { currentScreenName } from './navigation/deepestRoute';
 import { notificationTarget } from './navigation/notificationRoute';

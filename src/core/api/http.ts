@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { devicePlatform } from '../platform';
+import { onAuthorizationHeader } from './authHeader';
 
 /**
  * The one HTTP client of the app. Every backend client sends through it, so its
@@ -11,11 +12,12 @@ export const http = create({
   headers: { 'user-device-origin': devicePlatform },
 });
 
-/** Sets or removes the session's Authorization header on every later request. */
-export function setAuthorizationHeader(token?: string | null): void {
+onAuthorizationHeader((token) => {
   if (token) http.defaults.headers.common.Authorization = `Bearer ${token}`;
   else delete http.defaults.headers.common.Authorization;
-}
+});
+
+export { setAuthorizationHeader } from './authHeader';
 
 /** Percent-encodes one part appended to a request path (ids, pseudos, e-mails, names). */
 export function seg(part: string | number | boolean): string {
