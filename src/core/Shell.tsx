@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppLovinProvider, SmartAdProvider } from './ads';
+import { AppLovinProvider } from './ads/appLovin';
+import { SmartAdProvider } from './ads/smartAd';
 import { CookieConsentModal } from './analytics/CookieConsentModal';
 import { init as initAnalytics, setCurrentScreen } from './analytics';
 import { attribution } from './attribution';
