@@ -9,7 +9,7 @@ import { join } from 'node:path';
  * code reaches it (through plain imports, in the common chunk), and the modules that the same
  * chunks use make one file. What the shell reaches loads with the shell; what only the games
  * share loads with the first game opened. The page gets the list of files each chunk needs
- * (`CHUNK_NEEDS_ID`), and the app loads them beside the chunk (src/core/startup/chunks.web.ts).
+ * (`CHUNK_NEEDS_ID`), and the app runs them before the chunk (src/core/startup/loadShell.web.ts).
  */
 
 /** The id of the page's script element that lists the files each chunk needs. */
