@@ -21,8 +21,10 @@ import { benchScratchMove } from './scratchMove';
  * serves both on loopback and loads them in turn in headless Chromium (app, minimal, app, ...),
  * each load in a fresh browser context. It prints the JS loaded before the first screen (raw
  * and gzip), the start-up scripts of each export, the medians of the time from navigation
- * start to the first screen with their spread, the median of the per-pair ratios, and the
- * time until the app's stack owns the screen. It only prints: the figures never fail the run.
+ * start to the first screen with their spread, the median of the per-pair ratios, the time
+ * until the app's stack owns the screen (also as a ratio of the minimal entry's first screen
+ * of the same pair) and the JS loaded until then, raw and as transferred (the page is served
+ * compressed, as a web host does). It only prints: the figures never fail the run.
  *
  * The first screen is shown once any of these is in the DOM and visible:
  *   [data-testid="onboarding.screen"]  the onboarding slides (start-up route of a fresh browser)
@@ -45,6 +47,9 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8207);
 const OUT = resolve(__dirname, 'out');
 const TARGET_RATIO = 1.3;
 const TARGET_RAW_KB = 400;
+/** The stack owns the landing within this many of the minimal entry's first screen. */
+const TARGET_STACK_RATIO = 2;
+const TARGET_STACK_RAW_KB = 800;
 
 interface Target {
   dist: string;
@@ -60,6 +65,8 @@ interface Sample {
   raw: number;
   gzip: number;
   files: number;
+  /** The JS whose download ended before the stack owned the screen: decoded and transferred. */
+  stackJs: { raw: number; sent: number; files: number } | null;
 }
 
 const MINIMAL_ENTRY = `import { registerRootComponent } from 'expo';
@@ -131,6 +138,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   const ms = (await handle.jsonValue()) as number;
   rendered = true;
   let stackMs: number | null = null;
+  let stackJs: Sample['stackJs'] = null;
   if (target.stack) {
     const mark = await page.waitForFunction(
       (name) => performance.getEntriesByName(name)[0]?.startTime ?? false,
@@ -138,8 +146,20 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
       { timeout: 30_000 },
     );
     stackMs = (await mark.jsonValue()) as number;
+    // The page's own account of its scripts (the resource timing entries of this origin).
+    stackJs = await page.evaluate((until) => {
+      const js = performance
+        .getEntriesByType('resource')
+        .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= until);
+      return {
+        raw: js.reduce((n, e) => n + e.decodedBodySize, 0),
+        sent: js.reduce((n, e) => n + e.encodedBodySize, 0),
+        files: js.length,
+      };
+    }, stackMs);
   }
-  const sample: Sample = { ms, stackMs, raw: 0, gzip: 0, files: bodies.length };
+  const sample: Sample = { ms, stackMs, raw: 0, gzip: 0, files: bodies.length, stackJs };
   for (const body of await Promise.all(bodies)) {
     sample.raw += body.length;
     sample.gzip += gzipSync(body).length;
@@ -202,7 +222,10 @@ async function main() {
     };
   });
   const stack = samples.get(app)!.map((r) => r.stackMs!);
+  const stackJs = samples.get(app)![0].stackJs!;
   const ratios = a.ms.map((x, i) => x / m.ms[i]);
+  // The stack's time over the minimal entry's first screen of the same pair.
+  const stackRatios = stack.map((x, i) => x / m.ms[i]);
   const [aMs, mMs] = [median(a.ms), median(m.ms)];
   const row = (label: string, x: number, y: number, fmt: (n: number) => string, target = '') =>
     console.log(
@@ -220,10 +243,18 @@ async function main() {
   row('whole export JS, raw', a.all.raw, m.all.raw, kb);
   row('whole export JS, gzip', a.all.gzip, m.all.gzip, kb);
   row(`first screen, median of ${RUNS}`, aMs, mMs, ms, `<= ${TARGET_RATIO}×`);
+  row('stack owns the screen, median', median(stack), mMs, ms, `<= ${TARGET_STACK_RATIO}×`);
+  // The minimal entry has no stack: its columns stay empty.
+  const stackRow = (label: string, value: string, target = '') =>
+    console.log(label.padEnd(32) + [value, '', '', target].map((c) => c.padStart(13)).join(''));
+  stackRow('JS before the stack owns, raw', kb(stackJs.raw), `<= ${TARGET_STACK_RAW_KB} KB`);
+  stackRow('JS before the stack owns, sent', kb(stackJs.sent));
+  stackRow('  (files)', String(stackJs.files));
   console.log(`\nfirst screen, app:        ${spread(a.ms, ms)}   median (middle half)`);
   console.log(`first screen, minimal:    ${spread(m.ms, ms)}`);
   console.log(`ratio of each pair:       ${spread(ratios, times)}`);
   console.log(`stack owns the screen:    ${spread(stack, ms)}`);
+  console.log(`  over minimal's first:   ${spread(stackRatios, times)}   (each pair)`);
   console.log(`\nruns, app (ms):     ${a.ms.map((n) => n.toFixed(0)).join(', ')}`);
   console.log(`runs, minimal (ms): ${m.ms.map((n) => n.toFixed(0)).join(', ')}`);
   console.log(`runs, stack (ms):   ${stack.map((n) => n.toFixed(0)).join(', ')}`);
@@ -233,6 +264,12 @@ async function main() {
   );
   console.log(
     `target, JS before first screen <= ${TARGET_RAW_KB} KB raw: ${met(a.js.raw <= TARGET_RAW_KB * 1000)}`,
+  );
+  console.log(
+    `target, stack owns the screen <= ${TARGET_STACK_RATIO}× minimal's first screen (median pair ratio): ${met(median(stackRatios) <= TARGET_STACK_RATIO)}`,
+  );
+  console.log(
+    `target, JS before the stack owns it <= ${TARGET_STACK_RAW_KB} KB raw: ${met(stackJs.raw <= TARGET_STACK_RAW_KB * 1000)}`,
   );
   await benchHomeTick();
   await benchGridScreen();

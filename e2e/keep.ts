@@ -31,7 +31,7 @@ export async function openFromLobby(
   await page.setViewportSize(viewport);
   await storeDemoSession(page, devUrl);
   await page.goto(appUrl);
-  await page.getByTestId(`home.card.${card}`).getByRole('button', { name: 'GO' }).click();
+  await page.getByTestId(`home.card.${card}.go`).click();
   return page;
 }
 

@@ -1,18 +1,13 @@
 import { spawn } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { WEB_FONT_FILES, webFontUrl } from '../src/core/fontSettings';
 import { prerenderStartup } from './prerender';
+import { CHUNK_NEEDS_ID, splitCommonChunk } from './sharedChunks';
 import { chromiumPath } from '../e2e/harness';
 import { type StartupScreens, startupScript } from './startupTemplate';
 
@@ -45,26 +40,32 @@ export function exportEnv(): NodeJS.ProcessEnv {
 }
 
 /**
- * Runs `expo export` for the web into `outDir`, pointed at the devserver on `devPort`, then
- * readies its page for a quick first screen (`startupPage`), with the start-up screens drawn
- * into it (scripts/prerender.ts).
+ * Runs `expo export` for the web into `outDir`, pointed at the devserver on `devPort`, splits
+ * what the lazily loaded chunks share by who uses it (scripts/sharedChunks.ts), then readies
+ * its page for a quick first screen (`startupPage`), with the start-up screens drawn into it
+ * (scripts/prerender.ts). `extraArgs` go to `expo export` (`--source-maps`, to look inside).
  */
-export async function buildWeb(outDir: string, devPort: number): Promise<void> {
+export async function buildWeb(
+  outDir: string,
+  devPort: number,
+  extraArgs: string[] = [],
+): Promise<void> {
   await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
     webBuildEnv(devPort),
   );
+  const needs = splitCommonChunk(outDir)?.needs;
   const page = join(outDir, 'index.html');
   const exported = readFileSync(page, 'utf8');
   if (!hasChromium()) {
     // The early entry still draws the first screen; the page just cannot draw it first.
     console.warn('start-up page: no Chromium to draw the start-up screens; left to the app');
-    writeFileSync(page, startupPage(exported));
+    writeFileSync(page, startupPage(exported, undefined, needs));
     return;
   }
-  const screens = await prerenderStartup(outDir, startupPage(exported));
-  writeFileSync(page, startupPage(exported, screens));
+  const screens = await prerenderStartup(outDir, startupPage(exported, undefined, needs));
+  writeFileSync(page, startupPage(exported, screens, needs));
 }
 
 function hasChromium(): boolean {
@@ -78,8 +79,8 @@ function hasChromium(): boolean {
 
 /** A script tag of the exported page. */
 const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
-/** The script tag of the chunk that the later areas' chunks share. */
-const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+/** The script tag of the chunk that the later areas' chunks share, as the bundler made it. */
+const COMMON_SCRIPT = /<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/;
 
 /**
  * The exported page, readied for the first screen:
@@ -87,14 +88,18 @@ const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
  *   page's own (fetched, which does not hold the page's load event) that puts them in
  *   `document.fonts` as they arrive; the app waits for them, and draws at once when they are
  *   there (src/core/fonts.web.ts);
- * - the common chunk of the later areas is not loaded before the first screen: its address
- *   goes to a marker that the app reads when it loads the rest of itself, after the first
- *   paint (src/core/startup/loadShell.web.ts). The bundler puts in that chunk every module
- *   that two lazily loaded chunks share, and the page would otherwise load it up front;
+ * - with `needs` (what each lazily loaded chunk needs of the shared files that replace the
+ *   bundler's common chunk, scripts/sharedChunks.ts), the common chunk's tag goes and the list
+ *   goes into the page: the app loads those files beside each chunk, the shell's after the
+ *   first paint (src/core/startup/loadShell.web.ts);
  * - with `screens`, the page draws the start-up screen of the stored flags itself, and runs
  *   the app's scripts (preloaded) once that is on screen (scripts/prerender.ts).
  */
-export function startupPage(html: string, screens?: StartupScreens): string {
+export function startupPage(
+  html: string,
+  screens?: StartupScreens,
+  needs?: Record<string, string[]>,
+): string {
   const faces = Object.entries(WEB_FONT_FILES).map(([family, file]) => [family, webFontUrl(file)]);
   const fonts =
     `<script>window.__jyzuliFaces = Promise.all(${JSON.stringify(faces)}.map(function (f) {` +
@@ -102,11 +107,12 @@ export function startupPage(html: string, screens?: StartupScreens): string {
     `.then(function (data) { var face = new FontFace(f[0], data, { display: 'swap' });` +
     `document.fonts.add(face); return face.load(); }); }));` +
     `window.__jyzuliFaces.catch(function () {});</script>`;
-  let deferred = '';
-  const page = html.replace(COMMON_SCRIPT, (_tag, src: string) => {
-    deferred = `<meta name="deferred-scripts" content="${src}">`;
-    return '';
-  });
+  const page = needs ? html.replace(COMMON_SCRIPT, '') : html;
+  // Inside a script element: nothing in it may close it.
+  const deferred = needs
+    ? `<script type="application/json" id="${CHUNK_NEEDS_ID}">` +
+      `${JSON.stringify(needs).replace(/</g, '\\u003c')}</script>`
+    : '';
   if (!screens) return page.replace('</head>', `${fonts}${deferred}</head>`);
   // The page runs the app's scripts itself, once its drawing is on screen: they are preloaded.
   const scripts: string[] = [];
@@ -152,7 +158,55 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-/** Serves a static single-page build; unknown paths get index.html. */
+/** Types worth compressing (the others are compressed already: pictures, faces, sound). */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
+
+/** A file whose name holds a hash of its content (the bundler's scripts and assets). */
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+/** One year: a hashed file never changes, a new build gives new names. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The encoding to answer in: brotli, else gzip, else none (q=0 refuses one). */
+export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    if (name) offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const ok = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  return ok('br') ? 'br' : ok('gzip') ? 'gzip' : null;
+}
+
+/** Compressed bodies, made once per file version. */
+const compressed = new Map<string, Buffer>();
+
+function compress(file: string, encoding: 'br' | 'gzip'): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}:${mtimeMs}:${size}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: {
+              [zlib.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+/**
+ * Serves a static single-page build as a web host would; unknown paths get index.html. Text
+ * files go compressed (brotli or gzip, as the browser accepts); the hashed files are cached for
+ * good, the rest (the page first) checked again at each use.
+ */
 export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -169,8 +223,25 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Prom
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const ext = extname(file);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': ext !== '.html' && HASHED.test(file) ? IMMUTABLE : 'no-cache',
+    };
+    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    let body: Buffer;
+    try {
+      body = encoding ? compress(file, encoding) : readFileSync(file);
+    } catch {
+      res.writeHead(500);
+      res.end();
+      return;
+    }
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    if (encoding) headers['Content-Encoding'] = encoding;
+    headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((res, rej) => {
     server.once('error', rej);

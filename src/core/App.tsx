@@ -13,7 +13,7 @@ import { GestureRoot } from './GestureRoot';
 import { LIGHT_BLUE, Spinner } from './navigation/Spinner';
 import { EarlyStartupScreen } from './startup/EarlyStartupScreen';
 import { earlyScreen } from './startup/handover';
-import { loadShell } from './startup/loadShell';
+import { loadShell, preloadShell } from './startup/loadShell';
 import { dropStartupPage } from './startup/startupPage';
 import { storedEarlyScreen } from './startup/storedScreen';
 
@@ -59,6 +59,8 @@ export default function App() {
   const [Shell, setShell] = useState<ComponentType<{ fontsReady: boolean }> | null>(null);
   // The early start-up screen is chosen before the first frame.
   useState(() => earlyScreen.begin(storedEarlyScreen()));
+  // The shell's scripts are fetched from the start; it is asked for once that frame is painted.
+  useState(preloadShell);
   const early = useSyncExternalStore(earlyScreen.subscribe, earlyScreen.current);
   // With no early screen (the stack has the screen), the page's own drawing goes too.
   useLayoutEffect(() => {

@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppLovinProvider, SmartAdProvider } from './ads';
+import { AppLovinProvider } from './ads/appLovin';
+import { SmartAdProvider } from './ads/smartAd';
 import { CookieConsentModal } from './analytics/CookieConsentModal';
 import { init as initAnalytics, setCurrentScreen } from './analytics';
 import { attribution } from './attribution';
-import { ADJUST_APP_TOKEN } from './config';
+import { ADJUST_APP_TOKEN } from './config/addresses';
 import { initCrashReporting, registerNavigationContainer } from './crash';
 import { currentScreenName } from './navigation/deepestRoute';
 import { notificationTarget } from './navigation/notificationRoute';

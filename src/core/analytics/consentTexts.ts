@@ -1,4 +1,4 @@
-import { GOOGLE_BASE_URL } from '../config';
+import { GOOGLE_BASE_URL } from '../config/addresses';
 import { settings } from '../config/settings';
 
 export const consentTexts = {

@@ -1,9 +1,8 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
-
 import { setCrashUser } from '../crash';
 import { devicePlatform } from '../platform';
 import { getDeviceId } from './deviceId';
 import type { AnalyticsEvent } from './events';
+import { sha256Hex } from './hashText';
 import { sdk } from './sdk';
 import { tagPlatformId, tagSettings } from './tagSettings';
 import { TCWrapper } from './TCWrapper';
@@ -102,13 +101,6 @@ export async function init(): Promise<void> {
     // the app runs on without the tag manager
   }
   await applyCollection();
-}
-
-async function sha256Hex(text: string): Promise<string> {
-  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, {
-    encoding: CryptoEncoding.HEX,
-  });
-  return digest.toLowerCase();
 }
 
 async function sendTagData(email: string): Promise<void> {

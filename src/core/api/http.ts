@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { devicePlatform } from '../platform';
+import { onAuthorizationHeader } from './authHeader';
 
 /** How long a call may wait for its reply from start-up on. */
 export const STARTUP_TIMEOUT_MS = 2000;
@@ -25,11 +26,12 @@ export function switchToLobbyTimeout(): void {
   http.defaults.timeout = LOBBY_TIMEOUT_MS;
 }
 
-/** Sets or removes the session's Authorization header on every later request. */
-export function setAuthorizationHeader(token?: string | null): void {
+onAuthorizationHeader((token) => {
   if (token) http.defaults.headers.common.Authorization = `Bearer ${token}`;
   else delete http.defaults.headers.common.Authorization;
-}
+});
+
+export { setAuthorizationHeader } from './authHeader';
 
 /** Percent-encodes one part appended to a request path (ids, pseudos, e-mails, names). */
 export function seg(part: string | number | boolean): string {

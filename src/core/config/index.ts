@@ -1,25 +1,11 @@
-import { settings } from './settings';
+import { API_URL, SCRATCH_SERVICE_URL } from './addresses';
 
 /**
- * The configuration table: base addresses, endpoint constants and service keys.
+ * The configuration table: base addresses (./addresses), endpoint constants and service keys.
  * Endpoint constants are the API base address followed by a fixed path; many end
  * with "/" and the clients add another, which the server accepts.
  */
-const withoutFinalSlash = (address: string) => address.replace(/\/+$/, '');
-const withFinalSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
-const apiHost = withoutFinalSlash(settings.apiHost);
-
-export const API_URL = `${apiHost}/api`;
-export const API_URL_SOCKET = withFinalSlash(settings.socketHost);
-export const SCRATCH_SERVICE_URL = withoutFinalSlash(
-  settings.scratchService ?? `${apiHost}/scratch`,
-);
-export const BATTLE_SERVICE_URL = settings.battleService ?? API_URL_SOCKET;
-export const POWER_SERVICE_URL = settings.powerService ?? API_URL_SOCKET;
-export const GOOGLE_BASE_URL = withFinalSlash(settings.siteUrl);
-export const MEDIA_URL = withFinalSlash(settings.mediaUrl);
-export const SITE_KEY = settings.recaptchaSiteKey;
-export const ADJUST_APP_TOKEN = settings.adjustAppToken;
+export * from './addresses';
 
 export const JSON_HEADER = { headers: { 'Content-Type': 'application/json' } } as const;
 

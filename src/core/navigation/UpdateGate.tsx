@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { getVersionRequirement } from '../../services/version';
+import { getVersionRequirement } from './versionRequest';
 import { settings } from '../config/settings';
 import { devicePlatform } from '../platform';
 import { UpdateModal } from './UpdateModal';

@@ -1,4 +1,4 @@
-import { GoButton, ModalCard, ModalText, ModalTitle } from '../kit';
+import { GoButton, ModalCard, ModalText, ModalTitle } from '../kit/modal';
 
 /** The forced-update notice: its button and the back action both call `onClose`. */
 export function UpdateModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {

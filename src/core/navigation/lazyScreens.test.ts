@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { screenLoaders } from './screenLoaders';
@@ -38,6 +38,21 @@ function resolveWeb(from: string, spec: string): string | null {
   return candidates.find((c) => existsSync(c)) ?? null;
 }
 
+/** The files of src that `file` imports statically (imports, re-exports and requires). */
+function staticImports(file: string): string[] {
+  if (!/\.(tsx?|js)$/.test(file)) return [];
+  const code = readFileSync(file, 'utf8');
+  // `import()` is a chunk of its own
+  const specs = [
+    ...code.matchAll(/(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+['"](\.[^'"]+)['"]/g),
+    ...code.matchAll(/(?:^|\n)\s*import\s+['"](\.[^'"]+)['"]/g),
+    ...code.matchAll(/\brequire\(\s*['"](\.[^'"]+)['"]\s*\)/g),
+  ].map((m) => m[1]);
+  return specs
+    .map((spec) => resolveWeb(file, spec))
+    .filter((target): target is string => !!target && target.startsWith(SRC));
+}
+
 /** Every file of src that the web build loads with the first bundle, from the app's root. */
 function staticGraph(entry: string): Set<string> {
   const seen = new Set<string>();
@@ -46,18 +61,7 @@ function staticGraph(entry: string): Set<string> {
     const file = todo.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    if (!/\.(tsx?|js)$/.test(file)) continue;
-    const code = readFileSync(file, 'utf8');
-    // static imports, re-exports and requires; `import()` is a chunk of its own
-    const specs = [
-      ...code.matchAll(/(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+['"](\.[^'"]+)['"]/g),
-      ...code.matchAll(/(?:^|\n)\s*import\s+['"](\.[^'"]+)['"]/g),
-      ...code.matchAll(/\brequire\(\s*['"](\.[^'"]+)['"]\s*\)/g),
-    ].map((m) => m[1]);
-    for (const spec of specs) {
-      const target = resolveWeb(file, spec);
-      if (target && target.startsWith(SRC)) todo.push(target);
-    }
+    todo.push(...staticImports(file));
   }
   return seen;
 }
@@ -110,14 +114,40 @@ describe('lazy screens', () => {
     const code = readFileSync(join(__dirname, 'screenLoaders.ts'), 'utf8');
     expect(code).not.toMatch(/\brequire\(/);
     const imports = [...code.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
-    // the account screens share one import, through `auth()`
-    const viaAuth = [...code.matchAll(/\bauth\(\)\.then/g)].length;
-    expect(imports.length + viaAuth).toBeGreaterThanOrEqual(Object.keys(screenLoaders).length);
+    // screens that belong together share one import, through a helper such as `auth()`
+    const helpers = [...code.matchAll(/const (\w+) = \(\) => import\(/g)].map((m) => m[1]);
+    const viaHelpers = helpers
+      .map((h) => [...code.matchAll(new RegExp(`\\b${h}\\(\\)\\.then`, 'g'))].length)
+      .reduce((a, b) => a + b, 0);
+    expect(imports.length - helpers.length + viaHelpers).toBeGreaterThanOrEqual(
+      Object.keys(screenLoaders).length,
+    );
     for (const spec of imports) {
       const file = relative(SRC, resolve(__dirname, spec));
       const lazy =
         LAZY_FILES.includes(`${file}.tsx`) || LAZY_DIRS.some((d) => file.startsWith(`${d}/`));
       expect(lazy).toBe(true);
     }
+  });
+
+  it('loads no screen lazily that another area imports in place', () => {
+    // Such a screen would be in two chunks: the build then sends it, and all it uses, with the
+    // chunk that imports it lazily (the shell's), before the stack.
+    const loaders = join(__dirname, 'screenLoaders.ts');
+    const code = readFileSync(loaders, 'utf8');
+    const lazy = new Set(
+      [...code.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => resolveWeb(loaders, m[1])),
+    );
+    const files = LAZY_DIRS.flatMap((dir) =>
+      readdirSync(join(SRC, dir), { recursive: true, encoding: 'utf8' })
+        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !/\.native\./.test(f))
+        .map((f) => join(SRC, dir, f)),
+    );
+    const both = files.flatMap((file) =>
+      staticImports(file)
+        .filter((target) => lazy.has(target))
+        .map((target) => `${relative(SRC, file)} -> ${relative(SRC, target)}`),
+    );
+    expect(both).toEqual([]);
   });
 });

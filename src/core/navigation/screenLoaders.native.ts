@@ -6,6 +6,7 @@ import type { screenLoaders as WebLoaders } from './screenLoaders';
 const load = (get: () => unknown) => () => Promise.resolve(get());
 
 const auth = () => require('../../screens/auth/screens');
+const bolix = () => require('../../components/games/jybolix/screens');
 
 export const screenLoaders: typeof WebLoaders = {
   RegisterScreen: load(() => ({ default: auth().RegisterScreen })),
@@ -37,8 +38,8 @@ export const screenLoaders: typeof WebLoaders = {
     default: require('../../components/games/jycash/JyCashStack').Jy1000Stack,
   })),
   ZuliLocoStack: load(() => require('../../components/games/loco/ZuliLocoStack')),
-  JyBolixStack: load(() => require('../../components/games/jybolix/JyBolixStack')),
-  BolixTirageScreen: load(() => require('../../components/games/jybolix/BolixTirageScreen')),
+  JyBolixStack: load(() => ({ default: bolix().JyBolixStack })),
+  BolixTirageScreen: load(() => ({ default: bolix().BolixTirageScreen })),
   JyLuckyStack: load(() => require('../../components/games/jylucky/JyLuckyStack')),
   JyHappyStack: load(() => require('../../components/games/jyhappy/JyHappyStack')),
   LandStack: load(() => require('../../components/games/land/LandStack')),

@@ -9,6 +9,8 @@
 
 /** The account screens' chunk (with the form kit). */
 const auth = () => import('../../screens/auth/screens');
+/** The lottery's chunk: its stack and the draw show, which the root stack also opens. */
+const bolix = () => import('../../components/games/jybolix/screens');
 
 export const screenLoaders = {
   RegisterScreen: () => auth().then((m) => ({ default: m.RegisterScreen })),
@@ -36,8 +38,8 @@ export const screenLoaders = {
   Jy1000Stack: () =>
     import('../../components/games/jycash/JyCashStack').then((m) => ({ default: m.Jy1000Stack })),
   ZuliLocoStack: () => import('../../components/games/loco/ZuliLocoStack'),
-  JyBolixStack: () => import('../../components/games/jybolix/JyBolixStack'),
-  BolixTirageScreen: () => import('../../components/games/jybolix/BolixTirageScreen'),
+  JyBolixStack: () => bolix().then((m) => ({ default: m.JyBolixStack })),
+  BolixTirageScreen: () => bolix().then((m) => ({ default: m.BolixTirageScreen })),
   JyLuckyStack: () => import('../../components/games/jylucky/JyLuckyStack'),
   JyHappyStack: () => import('../../components/games/jyhappy/JyHappyStack'),
   LandStack: () => import('../../components/games/land/LandStack'),

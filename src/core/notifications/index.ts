@@ -1,4 +1,4 @@
-import { notification, savePushToken } from '../../services/user';
+import { notification, savePushToken } from './userApi';
 import { sdk } from '../analytics/sdk';
 import { attribution } from '../attribution';
 import { createNotifications } from './core';

@@ -9,23 +9,11 @@ import {
 } from 'react';
 import type { ReactElement } from 'react';
 
-import {
-  isNoReply,
-  login,
-  loginJWT,
-  logout,
-  updateUserActif,
-  type LoginData,
-  type TokenLoginData,
-} from '../../services/user';
+import type { LoginData, TokenLoginData } from '../../services/user';
 import { pushData } from '../analytics';
 import { setCrashUser } from '../crash';
-import { http } from '../api/http';
 import { attribution, type AttributionData } from '../attribution';
-import { API_URL } from '../config';
-import { askNotifications } from '../notifications';
 import { devicePlatform } from '../platform';
-import { SoundPlayer } from '../sound/SoundPlayer';
 import { showAlert } from '../ui/alert';
 import {
   authReducer,
@@ -39,6 +27,17 @@ import {
   type UserRecord,
 } from './authReducer';
 import {
+  askNotifications,
+  isNoReply,
+  login,
+  loginJWT,
+  logout,
+  sendAttribution,
+  setSoundUser,
+  updateUserActif,
+  watchReconnection,
+} from './sessionCalls';
+import {
   filterUser,
   getStorageData,
   getStoredUser,
@@ -50,7 +49,6 @@ import {
   setStoredUser,
   type TokenPair,
 } from './storage';
-import { watchReconnection } from './reconnection';
 
 const GENERIC_ERROR = 'Une erreur est survenue veuillez réessayer ultérieurement';
 const PING_PERIOD = 60_000;
@@ -95,7 +93,7 @@ const known = (value: unknown): value is string => typeof value === 'string' && 
 function postAttribution(data: AttributionData | null | undefined): void {
   if (!data || !known(data.adid) || !known(data.trackerName) || !known(data.trackerToken)) return;
   const { adid, trackerName, trackerToken } = data;
-  http.post(API_URL + '/user/adjust', { adid, trackerName, trackerToken }).catch(() => undefined);
+  sendAttribution({ adid, trackerName, trackerToken }).catch(() => undefined);
 }
 
 /** Starts a side task that nobody waits for; its failure is dropped. */
@@ -179,7 +177,7 @@ export function AuthProvider({ children }: { children: ReactElement }) {
       // A reply that lands after a sign-out must not sign the player back in.
       if (!signedIn(since)) return;
       dispatch({ type: LOGGED_IN, user });
-      SoundPlayer.setCurrentUser(user);
+      setSoundUser(user);
     },
     [dispatch, signedIn],
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAuthorizationHeader } from '../api/http';
+import { setAuthorizationHeader } from '../api/authHeader';
 import { devicePlatform } from '../platform';
 import type { SessionData, UserRecord } from './authReducer';
 import {

@@ -11,7 +11,7 @@ jest.mock('../fonts', () => ({ loadFonts: jest.fn(), fontsLoaded: () => false })
 jest.mock('../notifications', () => ({ checkOpenedNotif: jest.fn() }));
 jest.mock('../../services/version', () => ({ getVersionRequirement: async () => null }));
 jest.mock('./storedScreen', () => ({ storedEarlyScreen: () => mockEarly }));
-jest.mock('./loadShell', () => ({ loadShell: jest.fn() }));
+jest.mock('./loadShell', () => ({ loadShell: jest.fn(), preloadShell: jest.fn() }));
 
 // A first start shows the cookie consent over the stack, which is then hidden from assistive
 // tools: the screens under it are looked up among the hidden elements.

@@ -92,6 +92,21 @@ export const earlyScreen = {
   },
 };
 
+/**
+ * Resolves once the stack owns the screen: when the early drawing ends, or at once when none
+ * is drawn. What the first screen does not need can wait for it.
+ */
+export function stackOwnsScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!drawn) return resolve();
+    const stop = earlyScreen.subscribe(() => {
+      if (drawn) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** True inside the early drawing, false in the stack. */
 export const EarlyDrawing = createContext(false);
 

@@ -4,3 +4,6 @@ export function loadShell(): Promise<typeof import('../Shell')> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return Promise.resolve(require('../Shell'));
 }
+
+/** Nothing to fetch ahead on the phones: the shell is in the bundle. */
+export function preloadShell(): void {}
