@@ -1,3 +1,4 @@
+import { STACK_MARK } from '../../src/core/startup/handover';
 import type { Flow } from '../harness';
 import { axeCheck } from '../axe';
 import { openFromLobby } from '../keep';
@@ -11,6 +12,11 @@ const keyboard: Flow[] = [
     name: 'keyboard: the slides move with the arrows once the pager has the focus',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
+      // The focus is given to the stack's pager, not to the early drawing it takes over from.
+      await page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark).length > 0,
+        STACK_MARK,
+      );
       const pager = page.getByTestId('onboarding.pager');
       await pager.focus();
       await page.keyboard.press('ArrowRight');
