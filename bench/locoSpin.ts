@@ -2,6 +2,7 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { CLOSE_GUARD_MS } from '../src/core/kit/useCloseGuard';
 import { openFromLobby } from '../e2e/keep';
 import {
   framesPerSecond,
@@ -39,6 +40,8 @@ async function oneRun(page: Page, appUrl: string, devUrl: string) {
   });
   await openFromLobby(page, appUrl, devUrl, 'loco');
   await page.getByTestId('loco.rules.close').click();
+  // The board takes no tap just after a modal over it has closed.
+  await page.waitForTimeout(CLOSE_GUARD_MS);
   await page.getByRole('button', { name: 'Jeton 10', exact: true }).click();
   await page.getByRole('button', { name: 'Numéro 7', exact: true }).click();
   await page.getByRole('button', { name: 'PAIRE', exact: true }).click();
