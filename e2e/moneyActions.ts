@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type FlowContext, openSignedIn } from './harness';
-import { openFromLobby } from './keep';
+import { openScope } from './scope';
 import type { ReplyCase } from './money';
 
 /**
@@ -89,13 +89,7 @@ export const scopeSale: MoneyAction = {
   route: '/api/astro/create',
   method: 'POST',
   async open(ctx) {
-    const page = await openFromLobby(ctx.page, ctx.appUrl, ctx.devUrl, 'scope', {
-      width: 390,
-      height: 844,
-    });
-    await page.getByTestId('scope.help').waitFor();
-    await page.getByTestId('scope.help').getByRole('button', { name: 'Fermer' }).first().click();
-    await page.getByText('Sélectionnez votre signe :').waitFor();
+    const page = await openScope(ctx);
     await page.getByRole('button', { name: 'BÉLIER', exact: true }).click();
   },
   async press(page) {

@@ -1,22 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type Flow, type FlowContext, openRoute } from '../harness';
-import { openFromLobby } from '../keep';
+import { openScope } from '../scope';
 
 const DEMO = '/__dev/players/demo%40example.com';
 const START_CREDIT = 1250;
-
-/** Opens Zuli Scope from its card in the lobby, as the signed-in demo player, and closes the rules. */
-async function openScope(ctx: FlowContext): Promise<Page> {
-  const page = await openFromLobby(ctx.page, ctx.appUrl, ctx.devUrl, 'scope', {
-    width: 390,
-    height: 844,
-  });
-  await page.getByTestId('scope.help').waitFor();
-  await page.getByTestId('scope.help').getByRole('button', { name: 'Fermer' }).first().click();
-  await page.getByText('Sélectionnez votre signe :').waitFor();
-  return page;
-}
 
 const devCredit = async (ctx: FlowContext) =>
   ((await ctx.dev(DEMO, {}, 'PATCH')) as { credit: number }).credit;
