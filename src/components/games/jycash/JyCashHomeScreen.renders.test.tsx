@@ -10,6 +10,12 @@ import JyCashStack from './JyCashStack';
 // screen around them.
 
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
+// Jy 100 holds its draws before 8:00 in Paris: the screen is measured at midday there, whatever
+// the machine's clock says.
+jest.mock('../../../screens/home/draws', () => ({
+  ...jest.requireActual('../../../screens/home/draws'),
+  parisHour: () => 12,
+}));
 jest.mock('../../../core/session', () => ({
   useAuth: () => ({ state: { user: { _id: 'u-demo' } }, updateUser: async () => {} }),
 }));

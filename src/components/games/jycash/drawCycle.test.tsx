@@ -7,6 +7,12 @@ import { useDrawCycle } from './useDrawCycle';
 import { JY100 } from './variants';
 
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
+// Jy 100 holds its list before 8:00 in Paris: the cycle is tested at midday there, whatever the
+// machine's clock says.
+jest.mock('../../../screens/home/draws', () => ({
+  ...jest.requireActual('../../../screens/home/draws'),
+  parisHour: () => 12,
+}));
 const mockUpdateUser = jest.fn(async (_u: unknown) => {});
 jest.mock('../../../core/session', () => ({
   useAuth: () => ({ state: { user: { _id: 'u-demo' } }, updateUser: mockUpdateUser }),
